@@ -1,0 +1,45 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's own list plus the colour utilities, which ship untranspiled ES modules.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@material/material-color-utilities|react-native-paper|react-native-vector-icons))',
+  ...expoPreset.transformIgnorePatterns.slice(1),
+];
+
+const nodeTransform = {
+  '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/test/jest_setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.', '\\.tz\\.test\\.'],
+      transformIgnorePatterns,
+    },
+    {
+      // Calendar tests that the npm script runs once per time zone (TZ is set per process).
+      displayName: 'tz',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/test/jest_setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.tz.test.ts?(x)'],
+      transformIgnorePatterns,
+    },
+    {
+      // Plain Node: real fetch and real sockets, for the service client and the reference server.
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,server}/**/*.node.test.ts'],
+      transform: nodeTransform,
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: nodeTransform,
+    },
+  ],
+};

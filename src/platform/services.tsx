@@ -1,0 +1,43 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { askGuru as realAskGuru, type AskGuru } from '../guru_service';
+import { asyncStoragePreferences, credentialStoreFor, type PreferenceStore } from './stores';
+
+/** What the screens take from the platform. Tests hand in fakes through `ServicesProvider`. */
+export type Services = {
+  /** Non-secret values: the per-day rashifal cache. */
+  preferences: PreferenceStore;
+  /** Protected storage for the sign-in token. */
+  credentials: PreferenceStore;
+  askGuru: AskGuru;
+  /** The current instant; the calendar and the cache keys read the local date from it. */
+  now: () => Date;
+};
+
+export function defaultServices(): Services {
+  return {
+    preferences: asyncStoragePreferences,
+    credentials: credentialStoreFor(Platform.OS),
+    askGuru: (message, token, fallbackText) => realAskGuru(message, token, fallbackText),
+    now: () => new Date(),
+  };
+}
+
+const ServicesContext = createContext<Services | null>(null);
+
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: Services;
+  children: ReactNode;
+}) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices outside ServicesProvider');
+  return services;
+}

@@ -1,0 +1,58 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { credentialStoreFor, MemoryStore, webStorageStore } from './stores';
+
+describe('credentialStoreFor', () => {
+  beforeEach(() => {
+    const values = new Map<string, string>();
+    // jest-expo's environment has no localStorage; a Map stands in for the browser's.
+    (globalThis as { localStorage?: unknown }).localStorage = {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => void values.set(key, value),
+      removeItem: (key: string) => void values.delete(key),
+    };
+  });
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it.each(['ios', 'android'] as const)('keeps the token in secure storage on %s', async (os) => {
+    const store = credentialStoreFor(os);
+    await store.setString('velmora_token', 'secret');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('velmora_token', 'secret');
+    expect(globalThis.localStorage.getItem('velmora_token')).toBeNull();
+    expect(await store.getString('velmora_token')).toBe('secret');
+    await store.remove('velmora_token');
+    expect(await store.getString('velmora_token')).toBeNull();
+  });
+
+  it('falls back to the browser storage on web', async () => {
+    const store = credentialStoreFor('web');
+    (SecureStore.setItemAsync as jest.Mock).mockClear();
+    await store.setString('velmora_token', 'secret');
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(globalThis.localStorage.getItem('velmora_token')).toBe('secret');
+  });
+});
+
+describe('store failures', () => {
+  it('rejects a stored value that is not a string', async () => {
+    await expect(
+      webStorageStore(() => ({ getItem: () => 7, setItem() {}, removeItem() {} })).getString('k'),
+    ).rejects.toThrow(TypeError);
+    await expect(new MemoryStore({ k: { nested: true } }).getString('k')).rejects.toThrow(
+      TypeError,
+    );
+  });
+
+  it('fails every step when the store cannot be opened, and only the chosen step otherwise', async () => {
+    const unopenable = new MemoryStore({ k: 'v' }).failOn('open');
+    await expect(unopenable.getString('k')).rejects.toThrow();
+    await expect(unopenable.setString('k', 'w')).rejects.toThrow();
+    await expect(unopenable.remove('k')).rejects.toThrow();
+
+    const unwritable = new MemoryStore({ k: 'v' }).failOn('write');
+    await expect(unwritable.setString('k', 'w')).rejects.toThrow();
+    expect(await unwritable.getString('k')).toBe('v');
+  });
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { TabIndex } from '../routes';
+import { palette } from '../theme';
+
+// Placeholder until this tab is built.
+export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) => void }) {
+  void onSwitchTab;
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.label}>Home</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.background,
+  },
+  label: { color: palette.lightGold },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { palette } from '../theme';
+
+// Placeholder until this tab is built.
+export function GranthScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.label}>Granth</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.background,
+  },
+  label: { color: palette.lightGold },
+});

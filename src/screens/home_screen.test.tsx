@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+
+import { MemoryStore } from '../platform/stores';
+import { signInTokenKey } from '../sign_in_token';
+import { fakeServices, recordingNavigator, renderRoute } from '../../test/render';
+import { HomeScreen, HomeScreenState } from './home_screen';
+
+// A tab double with state of its own, to show that hidden tabs stay mounted.
+jest.mock('./mantra_screen', () => ({
+  MantraScreen: function CounterDouble() {
+    const { useState: useCount } = require('react');
+    const { Pressable: Button, Text: Label } = require('react-native');
+    const [count, setCount] = useCount(0);
+    return (
+      <Button accessibilityRole="button" onPress={() => setCount(count + 1)}>
+        <Label>{`count ${count}`}</Label>
+      </Button>
+    );
+  },
+}));
+
+function selectedTab() {
+  return screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel);
+}
+
+describe('HomeScreen tabs', () => {
+  it('starts on Home, and a bar tap selects the same tab as switchTab', async () => {
+    renderRoute('/home', HomeScreen);
+    expect(selectedTab()).toEqual(['Home']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'AI Guru',
+      'Mantra',
+      'Rashifal',
+      'Granth',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Granth' }));
+    expect(selectedTab()).toEqual(['Granth']);
+
+    const state = new HomeScreenState({
+      credentials: new MemoryStore(),
+      navigator: recordingNavigator(),
+    });
+    state.switchTab(4);
+    expect(state.state.currentTab).toBe(4);
+  });
+
+  it('keeps a hidden tab mounted with its state, and out of reach while hidden', () => {
+    renderRoute('/home', HomeScreen);
+    fireEvent.press(screen.getByRole('tab', { name: 'Mantra' }));
+    fireEvent.press(screen.getByText('count 0'));
+    fireEvent.press(screen.getByText('count 1'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Rashifal' }));
+    expect(screen.queryByText('count 2')).toBeNull();
+    expect(screen.getByText('count 2', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Mantra' }));
+    expect(screen.getByText('count 2')).toBeOnTheScreen();
+  });
+});
+
+describe('logout', () => {
+  function shell(
+    store = new MemoryStore({ [signInTokenKey]: 'tok', rashifal_Mesh_2025_1_29: 'x' }),
+  ) {
+    const navigator = recordingNavigator();
+    const state = new HomeScreenState({ credentials: store, navigator });
+    return { store, navigator, state };
+  }
+
+  it.each([
+    ['Cancel', false],
+    ['dismissal', false],
+  ])('answered with %s changes nothing', async (_how, answer) => {
+    const { store, navigator, state } = shell();
+    const done = state.logout();
+    expect(state.state.isLogoutDialogOpen).toBe(true);
+    state.answerLogout(answer);
+    await done;
+    expect(state.state).toEqual({ currentTab: 0, isLogoutDialogOpen: false });
+    expect(store.values.get(signInTokenKey)).toBe('tok');
+    expect(navigator.moves).toEqual([]);
+  });
+
+  it('confirmed removes the token before the sign-in screen and keeps the rashifal cache', async () => {
+    const { store, navigator, state } = shell();
+    const seenAtMove: unknown[] = [];
+    navigator.replace = (route) => {
+      seenAtMove.push(store.values.get(signInTokenKey));
+      navigator.moves.push(route);
+    };
+    const done = state.logout();
+    state.answerLogout(true);
+    await done;
+    expect(navigator.moves).toEqual(['/login']);
+    expect(seenAtMove).toEqual([undefined]);
+    expect(store.values.get('rashifal_Mesh_2025_1_29')).toBe('x');
+  });
+
+  it.each(['open', 'remove'] as const)(
+    'still reaches the sign-in screen when %s fails',
+    async (step) => {
+      const { store, navigator, state } = shell();
+      store.failOn(step);
+      const done = state.logout();
+      state.answerLogout(true);
+      await done;
+      expect(navigator.moves).toEqual(['/login']);
+      expect(store.values.get(signInTokenKey)).toBe('tok');
+    },
+  );
+
+  it('does not navigate when the shell is gone before the removal ends', async () => {
+    const { navigator, state } = shell();
+    const done = state.logout();
+    state.answerLogout(true);
+    state.dispose();
+    await done;
+    expect(navigator.moves).toEqual([]);
+  });
+
+  it('runs through the dialog on screen', async () => {
+    const { services } = renderRoute(
+      '/home',
+      HomeScreen,
+      fakeServices({ credentials: new MemoryStore({ [signInTokenKey]: 'tok' }) }),
+    );
+    fireEvent.press(screen.getByLabelText('Logout'));
+    expect(await screen.findByText('Are you sure you want to logout?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitForElementToBeRemoved(() => screen.queryByText('Are you sure you want to logout?'));
+    expect(screen.queryByText('route:/login')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Logout'));
+    await screen.findByText('Are you sure you want to logout?');
+    // The dialog's button comes after the app bar's action.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!);
+    expect(await screen.findByText('route:/login')).toBeOnTheScreen();
+    expect(await services.credentials.getString(signInTokenKey)).toBeNull();
+  });
+});

@@ -1,0 +1,210 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Dialog, Portal, Text, Tooltip } from 'react-native-paper';
+
+import { ScreenState, useScreenState } from '../platform/screen_state';
+import { useServices } from '../platform/services';
+import { SnackBarHost } from '../platform/snack_bar';
+import type { PreferenceStore } from '../platform/stores';
+import { useNavigator, type Navigator, type TabIndex } from '../routes';
+import { removeSignInToken } from '../sign_in_token';
+import { palette, withOpacity } from '../theme';
+import { DashboardTab } from './dashboard_tab';
+import { GranthScreen } from './granth_screen';
+import { GuruScreen } from './guru_screen';
+import { MantraScreen } from './mantra_screen';
+import { RashifalScreen } from './rashifal_screen';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The bottom bar's items in tab order, each with its outlined and filled icon. */
+export const homeTabs: readonly { label: string; icon: IconName; selectedIcon: IconName }[] = [
+  { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
+  { label: 'AI Guru', icon: 'creation-outline', selectedIcon: 'creation' },
+  { label: 'Mantra', icon: 'radiobox-blank', selectedIcon: 'radiobox-marked' },
+  { label: 'Rashifal', icon: 'star-circle-outline', selectedIcon: 'star-circle' },
+  {
+    label: 'Granth',
+    icon: 'book-open-page-variant-outline',
+    selectedIcon: 'book-open-page-variant',
+  },
+];
+
+type HomeFields = { currentTab: TabIndex; isLogoutDialogOpen: boolean };
+type HomeDeps = { credentials: PreferenceStore; navigator: Navigator };
+
+export class HomeScreenState extends ScreenState<HomeFields> {
+  private answerDialog: ((yes: boolean) => void) | undefined;
+
+  constructor(private readonly deps: HomeDeps) {
+    super({ currentTab: 0, isLogoutDialogOpen: false });
+  }
+
+  readonly switchTab = (index: TabIndex): void => {
+    this.setState({ currentTab: index });
+  };
+
+  async logout(): Promise<void> {
+    if (this.answerDialog) return;
+    const confirmed = await new Promise<boolean>((resolve) => {
+      this.answerDialog = resolve;
+      this.setState({ isLogoutDialogOpen: true });
+    });
+    if (!confirmed || !this.isShown) return;
+    try {
+      await removeSignInToken(this.deps.credentials);
+    } catch {
+      // The token stays stored; the user still leaves for the sign-in screen.
+    }
+    if (!this.isShown) return;
+    this.deps.navigator.replace('/login');
+  }
+
+  /** The dialog's answer; dismissing it without a choice is a no. */
+  answerLogout(yes: boolean): void {
+    const answer = this.answerDialog;
+    this.answerDialog = undefined;
+    this.setState({ isLogoutDialogOpen: false });
+    answer?.(yes);
+  }
+
+  protected override onDispose(): void {
+    this.answerDialog?.(false);
+    this.answerDialog = undefined;
+  }
+}
+
+/** Keeps a tab mounted while hidden: not drawn, not reachable by touch or screen reader. */
+function TabSlot({ visible, children }: { visible: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={[styles.slot, !visible && styles.hidden]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+function BottomBar({
+  current,
+  onSelect,
+}: {
+  current: TabIndex;
+  onSelect: (index: TabIndex) => void;
+}) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {homeTabs.map((tab, index) => {
+        const selected = index === current;
+        const color = selected ? palette.saffron : withOpacity(palette.deepGold, 0.5);
+        return (
+          <Pressable
+            key={tab.label}
+            style={styles.barItem}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(index as TabIndex)}
+          >
+            <MaterialCommunityIcons
+              name={selected ? tab.selectedIcon : tab.icon}
+              size={24}
+              color={color}
+            />
+            <Text style={[styles.barLabel, { color }, selected && styles.barLabelSelected]}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function HomeScreen() {
+  const { credentials } = useServices();
+  const navigator = useNavigator();
+  const [screen, { currentTab, isLogoutDialogOpen }] = useScreenState(
+    () => new HomeScreenState({ credentials, navigator }),
+  );
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header mode="center-aligned" style={styles.appBar}>
+        <Appbar.Content title="Velmora Anvira" titleStyle={styles.title} />
+        {/* The View keeps the app bar from recolouring the action through the tooltip. */}
+        <View>
+          <Tooltip title="Logout">
+            <Appbar.Action
+              icon="logout"
+              color={palette.saffron}
+              accessibilityLabel="Logout"
+              onPress={() => void screen.logout()}
+            />
+          </Tooltip>
+        </View>
+      </Appbar.Header>
+      <SnackBarHost>
+        <TabSlot visible={currentTab === 0}>
+          <DashboardTab onSwitchTab={screen.switchTab} />
+        </TabSlot>
+        <TabSlot visible={currentTab === 1}>
+          <GuruScreen />
+        </TabSlot>
+        <TabSlot visible={currentTab === 2}>
+          <MantraScreen />
+        </TabSlot>
+        <TabSlot visible={currentTab === 3}>
+          <RashifalScreen />
+        </TabSlot>
+        <TabSlot visible={currentTab === 4}>
+          <GranthScreen />
+        </TabSlot>
+      </SnackBarHost>
+      <BottomBar current={currentTab} onSelect={screen.switchTab} />
+      <Portal>
+        <Dialog
+          visible={isLogoutDialogOpen}
+          onDismiss={() => screen.answerLogout(false)}
+          style={styles.dialog}
+        >
+          <Dialog.Title style={styles.dialogTitle}>Logout</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.dialogText}>Are you sure you want to logout?</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={palette.deepGold} onPress={() => screen.answerLogout(false)}>
+              Cancel
+            </Button>
+            <Button textColor={palette.saffron} onPress={() => screen.answerLogout(true)}>
+              Logout
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  appBar: { backgroundColor: palette.darkBrown },
+  title: { color: palette.lightGold, fontWeight: 'bold' },
+  slot: { ...StyleSheet.absoluteFill, backgroundColor: palette.background },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    height: 64,
+    backgroundColor: palette.darkBrown,
+    alignItems: 'stretch',
+  },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  barLabel: { fontSize: 12 },
+  barLabelSelected: { fontSize: 13, fontWeight: '600' },
+  dialog: { backgroundColor: palette.darkBrown },
+  dialogTitle: { color: palette.lightGold },
+  dialogText: { color: palette.lightGold },
+});

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ServicesProvider, type Services } from '../src/platform/services';
+import { MemoryStore } from '../src/platform/stores';
+import type { RouteName, RouteParams } from '../src/routes';
+import { paperTheme } from '../src/theme';
+
+export function fakeServices(overrides: Partial<Services> = {}): Services {
+  return {
+    preferences: new MemoryStore(),
+    credentials: new MemoryStore(),
+    askGuru: jest.fn(async () => ({ kind: 'transportFailure' as const })),
+    now: () => new Date(2025, 0, 29, 9, 0),
+    ...overrides,
+  };
+}
+
+/** Stands in for a route that is not under test; it shows its own name, so moves can be seen. */
+function routeMarker(name: RouteName): ComponentType {
+  return function RouteMarker() {
+    return <Text>{`route:${name}`}</Text>;
+  };
+}
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+/**
+ * Renders one screen as the initial route of the app's stack, inside the app's providers. The
+ * other routes are markers, so a replacement shows "route:/login" and the like.
+ */
+export function renderRoute(
+  route: RouteName,
+  screen: ComponentType,
+  services: Services = fakeServices(),
+) {
+  const names: RouteName[] = ['/', '/login', '/home'];
+  const result = render(
+    <SafeAreaProvider>
+      <ServicesProvider services={services}>
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+              {names.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={name === route ? screen : routeMarker(name)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </ServicesProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, services };
+}
+
+/** A navigator that records each replacement. */
+export function recordingNavigator() {
+  const moves: RouteName[] = [];
+  return { moves, replace: (route: RouteName) => void moves.push(route) };
+}
