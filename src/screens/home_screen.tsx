@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Dialog, Portal, Text, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
@@ -30,6 +31,8 @@ export const homeTabs: readonly { label: string; icon: IconName; selectedIcon: I
     selectedIcon: 'book-open-page-variant',
   },
 ];
+
+const barHeight = 64;
 
 type HomeFields = { currentTab: TabIndex; isLogoutDialogOpen: boolean };
 type HomeDeps = { credentials: PreferenceStore; navigator: Navigator };
@@ -96,8 +99,12 @@ function BottomBar({
   current: TabIndex;
   onSelect: (index: TabIndex) => void;
 }) {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { height: barHeight + bottom, paddingBottom: bottom }]}
+      accessibilityRole="tablist"
+    >
       {homeTabs.map((tab, index) => {
         const selected = index === current;
         const color = selected ? palette.saffron : withOpacity(palette.deepGold, 0.5);
@@ -131,6 +138,13 @@ export function HomeScreen() {
   const [screen, { currentTab, isLogoutDialogOpen }] = useScreenState(
     () => new HomeScreenState({ credentials, navigator }),
   );
+  // Made once, so a tab switch redraws only the dashboard (which shows the date) and the bar.
+  const [otherTabs] = useState(() => [
+    <GuruScreen key={1} />,
+    <MantraScreen key={2} />,
+    <RashifalScreen key={3} />,
+    <GranthScreen key={4} />,
+  ]);
   return (
     <View style={styles.screen}>
       <Appbar.Header mode="center-aligned" style={styles.appBar}>
@@ -151,18 +165,11 @@ export function HomeScreen() {
         <TabSlot visible={currentTab === 0}>
           <DashboardTab onSwitchTab={screen.switchTab} />
         </TabSlot>
-        <TabSlot visible={currentTab === 1}>
-          <GuruScreen />
-        </TabSlot>
-        <TabSlot visible={currentTab === 2}>
-          <MantraScreen />
-        </TabSlot>
-        <TabSlot visible={currentTab === 3}>
-          <RashifalScreen />
-        </TabSlot>
-        <TabSlot visible={currentTab === 4}>
-          <GranthScreen />
-        </TabSlot>
+        {otherTabs.map((tab, offset) => (
+          <TabSlot key={offset + 1} visible={currentTab === offset + 1}>
+            {tab}
+          </TabSlot>
+        ))}
       </SnackBarHost>
       <BottomBar current={currentTab} onSelect={screen.switchTab} />
       <Portal>
@@ -197,7 +204,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    height: 64,
     backgroundColor: palette.darkBrown,
     alignItems: 'stretch',
   },
