@@ -1,0 +1,35 @@
+import { randomBytes } from 'node:crypto';
+import { linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The git-ignored folder for the certificate and the token secret. */
+export const defaultDataDir = join(__dirname, '.data');
+
+/**
+ * The file's contents, creating it first with `create()` when it does not exist. Several servers
+ * may start at once on one data folder (parallel test runs), so the file appears atomically
+ * through a hard link and the first writer wins; everyone then reads the same contents.
+ */
+export async function readOrCreateFile(
+  dir: string,
+  name: string,
+  create: () => Promise<string> | string,
+): Promise<string> {
+  const path = join(dir, name);
+  try {
+    return readFileSync(path, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  const draft = join(dir, `.${name}.${process.pid}.${randomBytes(6).toString('hex')}`);
+  writeFileSync(draft, await create(), { mode: 0o600 });
+  try {
+    linkSync(draft, path);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  } finally {
+    unlinkSync(draft);
+  }
+  return readFileSync(path, 'utf8');
+}

@@ -1,0 +1,99 @@
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const projectRoot = resolve(__dirname, '..');
+
+// What goes into the web bundle; a change to any of these makes a build stale.
+const sourceEntries = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'assets',
+];
+const stampName = '.velmora-build.json';
+
+type Stamp = { host: string; builtAt: number };
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestChange(join(path, entry)));
+  return newest;
+}
+
+function readStamp(outDir: string): Stamp | null {
+  try {
+    const stamp = JSON.parse(readFileSync(join(outDir, stampName), 'utf8')) as Partial<Stamp>;
+    if (typeof stamp.host === 'string' && typeof stamp.builtAt === 'number') {
+      return { host: stamp.host, builtAt: stamp.builtAt };
+    }
+  } catch {
+    // No stamp or a damaged one: build again.
+  }
+  return null;
+}
+
+/** True when `outDir` holds a build for `host` that is newer than every source. */
+export function isWebBuildFresh(outDir: string, host: string): boolean {
+  const stamp = readStamp(outDir);
+  if (!stamp || stamp.host !== host || !existsSync(join(outDir, 'index.html'))) return false;
+  return sourceEntries.every((entry) => newestChange(join(projectRoot, entry)) <= stamp.builtAt);
+}
+
+export type WebBuildOptions = {
+  outDir: string;
+  /** hostname:port of the server that will serve the build (the sign-in page and guru host). */
+  host: string;
+  /** Metro's cache folder; one per host, since Metro's cache does not key on EXPO_PUBLIC_ values. */
+  cacheDir: string;
+  /** Where the export's output goes; discarded by default, shown when the export fails. */
+  onOutput?: (chunk: string) => void;
+};
+
+/** Exports the web app for `host` into `outDir`, unless a fresh build for that host is there. */
+export async function ensureWebBuild(options: WebBuildOptions): Promise<'fresh' | 'built'> {
+  const outDir = resolve(options.outDir);
+  if (isWebBuildFresh(outDir, options.host)) return 'fresh';
+  mkdirSync(options.cacheDir, { recursive: true });
+  const startedAt = Date.now();
+  let output = '';
+  const code = await new Promise<number | null>((done, fail) => {
+    const child = spawn(
+      join(projectRoot, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: projectRoot,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          EXPO_PUBLIC_SIGN_IN_PAGE_HOST: options.host,
+          EXPO_PUBLIC_GURU_SERVICE_HOST: options.host,
+          TMPDIR: resolve(options.cacheDir),
+        },
+      },
+    );
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString();
+      options.onOutput?.(chunk.toString());
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('error', fail);
+    child.on('exit', done);
+  });
+  if (code !== 0) throw new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`);
+  // Stamped with the start time, so a source edited during the export still counts as newer.
+  writeFileSync(
+    join(outDir, stampName),
+    JSON.stringify({ host: options.host, builtAt: startedAt }),
+  );
+  return 'built';
+}
