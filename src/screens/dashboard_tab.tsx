@@ -1,25 +1,188 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useServices } from '../platform/services';
 import type { TabIndex } from '../routes';
-import { palette } from '../theme';
+import { palette, withOpacity } from '../theme';
+import { getPujaForDay, getTithi } from './tithi_calendar';
 
-// Placeholder until this tab is built.
-export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) => void }) {
-  void onSwitchTab;
+export { getPujaForDay, getTithi, tithiNames, weekdayPujas } from './tithi_calendar';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type QuickCardProps = {
+  icon: IconName;
+  label: string;
+  subtitle: string;
+  color: string;
+  onTap: () => void;
+};
+
+/** A dark card with a coloured border that switches to another tab; no press highlight. */
+export function QuickCard({ icon, label, subtitle, color, onTap }: QuickCardProps) {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.label}>Home</Text>
-    </View>
+    <Pressable
+      style={[styles.quickCard, { borderColor: color }]}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={subtitle}
+    >
+      <MaterialCommunityIcons name={icon} size={34} color={color} />
+      <Text style={styles.quickLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={styles.quickSubtitle} numberOfLines={1}>
+        {subtitle}
+      </Text>
+    </Pressable>
   );
 }
 
+/** The quick cards in grid order; each icon is the bottom bar's filled icon for its tab. */
+const quickCards: readonly (Omit<QuickCardProps, 'onTap'> & { tab: TabIndex })[] = [
+  {
+    icon: 'radiobox-marked',
+    label: 'Mantra',
+    subtitle: 'Count your jaap',
+    color: '#E8650A',
+    tab: 2,
+  },
+  { icon: 'creation', label: 'AI Guru', subtitle: 'Ask anything', color: '#C8860A', tab: 1 },
+  {
+    icon: 'star-circle',
+    label: 'Rashifal',
+    subtitle: 'Your horoscope',
+    color: '#9B59B6',
+    tab: 3,
+  },
+  {
+    icon: 'book-open-page-variant',
+    label: 'Granth',
+    subtitle: 'Sacred texts',
+    color: '#27AE60',
+    tab: 4,
+  },
+];
+
+const gridRows = [quickCards.slice(0, 2), quickCards.slice(2, 4)];
+
+/**
+ * The first tab. It has no state: the tithi and puja are worked out from the clock at every
+ * drawing, and the home shell draws it anew on each tab switch, so a new day shows then.
+ */
+export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) => void }) {
+  const { now } = useServices();
+  const instant = now();
+  const tithi = getTithi(instant);
+  const puja = getPujaForDay(instant);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={[styles.card, styles.centred]}>
+        <Text style={styles.om}>ॐ</Text>
+        <Text style={styles.greeting}>Jai Shri Ram</Text>
+        <Text style={styles.caption}>Aaj ki Tithi</Text>
+        <Text style={styles.tithi}>{tithi}</Text>
+      </View>
+
+      <View style={[styles.card, styles.pujaCard]}>
+        <MaterialCommunityIcons name="fire" size={36} color={palette.saffron} />
+        <View style={styles.pujaColumn}>
+          <Text style={styles.caption}>Aaj ki Puja</Text>
+          <Text style={styles.pujaText}>{puja}</Text>
+        </View>
+      </View>
+
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        Quick Access
+      </Text>
+      <View style={styles.grid}>
+        {gridRows.map((row) => (
+          <View key={row[0].label} style={styles.gridRow}>
+            {row.map(({ tab, ...card }) => (
+              <View key={card.label} style={styles.gridCell}>
+                <QuickCard {...card} onTap={() => onSwitchTab(tab)} />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+
+      <View style={[styles.card, styles.centred]}>
+        <Text style={styles.caption}>Mantra of the Day</Text>
+        <Text style={styles.mantra}>ॐ नमः शिवाय</Text>
+        <Text style={styles.mantraName}>Om Namah Shivaya</Text>
+        <Text style={styles.mantraMeaning}>I bow to Shiva, the pure consciousness within</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const gridGap = 12;
+
 const styles = StyleSheet.create({
-  screen: {
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { padding: 16, gap: 16 },
+  card: {
+    backgroundColor: palette.darkBrown,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.3),
+    padding: 20,
+  },
+  centred: { alignItems: 'center' },
+  om: { fontSize: 56, lineHeight: 92, color: palette.deepGold, textAlign: 'center' },
+  greeting: {
+    fontSize: 22,
+    lineHeight: 30,
+    fontWeight: 'bold',
+    color: palette.lightGold,
+    textAlign: 'center',
+  },
+  caption: { fontSize: 14, lineHeight: 20, color: palette.saffron, marginTop: 8 },
+  tithi: {
+    fontSize: 18,
+    lineHeight: 26,
+    color: palette.lightGold,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  pujaCard: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  pujaColumn: { flex: 1, flexShrink: 1 },
+  pujaText: { fontSize: 16, lineHeight: 24, color: palette.lightGold, marginTop: 4 },
+  sectionTitle: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: palette.lightGold },
+  // Two columns of plain views, so the grid is as tall as its rows and scrolls with the page.
+  grid: { gap: gridGap },
+  gridRow: { flexDirection: 'row', gap: gridGap },
+  gridCell: { flex: 1, aspectRatio: 1.4 },
+  quickCard: {
     flex: 1,
+    backgroundColor: palette.darkBrown,
+    borderRadius: 16,
+    borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.background,
+    padding: 8,
+    gap: 4,
   },
-  label: { color: palette.lightGold },
+  quickLabel: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: palette.lightGold },
+  quickSubtitle: { fontSize: 12, lineHeight: 16, color: withOpacity(palette.lightGold, 0.6) },
+  mantra: {
+    fontSize: 28,
+    lineHeight: 46,
+    fontWeight: 'bold',
+    color: palette.lightGold,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  mantraName: { fontSize: 16, lineHeight: 24, fontStyle: 'italic', color: palette.deepGold },
+  mantraMeaning: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: withOpacity(palette.lightGold, 0.75),
+    textAlign: 'center',
+    marginTop: 6,
+  },
 });

@@ -1,0 +1,102 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { TabIndex } from '../routes';
+import { fakeServices, renderRoute } from '../../test/render';
+import { DashboardTab, QuickCard } from './dashboard_tab';
+
+function renderDashboard(now: Date, onSwitchTab: (index: TabIndex) => void = jest.fn()) {
+  return renderRoute(
+    '/home',
+    function Home() {
+      return <DashboardTab onSwitchTab={onSwitchTab} />;
+    },
+    fakeServices({ now: () => now }),
+  );
+}
+
+type Node = { type: unknown; props: { children?: unknown } };
+
+/** Every text of the page, top to bottom. */
+function textsInOrder(): string[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.children === 'string' && node.type === 'Text',
+  ).map((node: Node) => node.props.children as string);
+}
+
+describe('DashboardTab', () => {
+  it('shows the cards from top to bottom with the tithi and puja of the clock', () => {
+    // 13 Feb 2025, a Thursday, 15 days after the reference.
+    renderDashboard(new Date(2025, 1, 13, 10, 0));
+    const expected = [
+      'ॐ',
+      'Jai Shri Ram',
+      'Aaj ki Tithi',
+      'Krishna Paksha, Pratipada',
+      'Aaj ki Puja',
+      'Brihaspativar — Vishnu Puja, Yellow Flowers',
+      'Quick Access',
+      'Mantra',
+      'Count your jaap',
+      'AI Guru',
+      'Ask anything',
+      'Rashifal',
+      'Your horoscope',
+      'Granth',
+      'Sacred texts',
+      'Mantra of the Day',
+      'ॐ नमः शिवाय',
+      'Om Namah Shivaya',
+      'I bow to Shiva, the pure consciousness within',
+    ];
+    expect(textsInOrder().filter((text) => expected.includes(text))).toEqual(expected);
+  });
+
+  it.each([
+    ['Mantra', 2],
+    ['AI Guru', 1],
+    ['Rashifal', 3],
+    ['Granth', 4],
+  ])('the %s card switches to tab %i at once', (label, index) => {
+    const onSwitchTab = jest.fn();
+    renderDashboard(new Date(2025, 0, 29, 9, 0), onSwitchTab);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onSwitchTab.mock.calls).toEqual([[index]]);
+  });
+
+  it('keeps the mantra of the day on every weekday', () => {
+    for (let date = 3; date <= 9; date++) {
+      const { unmount } = renderDashboard(new Date(2025, 2, date, 12, 0));
+      expect(screen.getByText('ॐ नमः शिवाय')).toBeOnTheScreen();
+      expect(screen.getByText('Om Namah Shivaya')).toBeOnTheScreen();
+      unmount();
+    }
+  });
+
+  it('sets the mantra name in italics', () => {
+    renderDashboard(new Date(2025, 0, 29, 9, 0));
+    const style = StyleSheet.flatten(screen.getByText('Om Namah Shivaya').props.style);
+    expect(style.fontStyle).toBe('italic');
+  });
+});
+
+describe('QuickCard', () => {
+  it('draws its border in its colour and is one button for the whole card', () => {
+    const onTap = jest.fn();
+    renderRoute('/home', function Card() {
+      return (
+        <QuickCard
+          icon="star-circle"
+          label="Rashifal"
+          subtitle="Your horoscope"
+          color="#9B59B6"
+          onTap={onTap}
+        />
+      );
+    });
+    const card = screen.getByRole('button', { name: 'Rashifal' });
+    expect(StyleSheet.flatten(card.props.style).borderColor).toBe('#9B59B6');
+    fireEvent.press(screen.getByText('Your horoscope'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
