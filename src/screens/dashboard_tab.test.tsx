@@ -20,7 +20,7 @@ type Node = { type: unknown; props: { children?: unknown } };
 /** Every text of the page, top to bottom. */
 function textsInOrder(): string[] {
   return screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.children === 'string' && node.type === 'Text',
+    (node: Node) => typeof node.props.children === 'string' && node.type === 'Text',
   ).map((node: Node) => node.props.children as string);
 }
 
