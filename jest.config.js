@@ -34,12 +34,19 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,server}/**/*.node.test.ts'],
       transform: nodeTransform,
+      // babel-preset-expo reads EXPO_PUBLIC_* through this ES module, so it must be transformed too.
+      // @fastify/static's content-disposition is an ES module too.
+      transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|content-disposition)/)'],
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: nodeTransform,
+      transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|content-disposition)/)'],
+      // One web build per run, for the port the journeys' server listens on.
+      globalSetup: '<rootDir>/e2e/global_setup.ts',
+      globalTeardown: '<rootDir>/e2e/global_teardown.ts',
     },
   ],
 };

@@ -1,0 +1,178 @@
+/**
+ * The journeys' harness: the web build and the reference server on one HTTPS origin, driven by
+ * Debian's Chromium through playwright-core.
+ *
+ *   const app = await startApp();          // server on the run's port + a fresh browser page
+ *   await app.page.goto(app.baseUrl);      // cold start: splash, then the sign-in screen
+ *   await signIn(app.page);                // demo account, waits for the home shell
+ *   await screenshot(app.page, 'home');    // artifacts/home.png (git-ignored)
+ *   app.server.questions                   // every question the guru endpoint accepted
+ *   await app.close();                     // in afterEach / afterAll
+ *
+ * e2e/global_setup.ts builds the web app once per run for the port it passes in E2E_PORT, so each
+ * test file starts the server on that port only (the files run in band); use one startApp() at a
+ * time. A page reload (`app.page.reload()`) is a cold start that keeps the browser's storage; a
+ * new startApp() is a fresh browser profile with nothing stored. Give tests a long timeout: the
+ * splash alone waits 2.5 s.
+ */
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Frame,
+  type Page,
+} from 'playwright-core';
+
+import { demoAccount } from '../server/accounts';
+import { startServer, type ServerHandle } from '../server/app';
+import { projectRoot } from '../server/web_build';
+
+export const e2eTimeoutMs = 120_000;
+
+/** The phone-sized window the journeys run in. */
+export const viewport = { width: 412, height: 860 };
+
+export type AppServer = ServerHandle & {
+  /** Every question the guru endpoint accepted, in order. */
+  questions: string[];
+};
+
+export type RunningApp = {
+  baseUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  server: AppServer;
+  close(): Promise<void>;
+};
+
+export type StartOptions = {
+  /** The guru endpoint's clock, for date-dependent answers. */
+  now?: () => Date;
+};
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // Not here; keep looking.
+      }
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+type RunSetting = 'E2E_PORT' | 'E2E_WEB_ROOT' | 'E2E_DATA_DIR';
+
+function runSetting(name: RunSetting): string {
+  const values: Record<RunSetting, string | undefined> = {
+    E2E_PORT: process.env.E2E_PORT,
+    E2E_WEB_ROOT: process.env.E2E_WEB_ROOT,
+    E2E_DATA_DIR: process.env.E2E_DATA_DIR,
+  };
+  const value = values[name];
+  if (!value) throw new Error(`${name} is not set: run the journeys with "npm run test:e2e"`);
+  return value;
+}
+
+/** Starts the server on the run's port and opens a fresh browser page (nothing loaded yet). */
+export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
+  const questions: string[] = [];
+  const handle = await startServer({
+    port: Number(runSetting('E2E_PORT')),
+    webRoot: runSetting('E2E_WEB_ROOT'),
+    dataDir: runSetting('E2E_DATA_DIR'),
+    now: options.now,
+    onQuestion: (message) => questions.push(message),
+  });
+  const server: AppServer = Object.assign(handle, { questions });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // The server listens on 127.0.0.1 only.
+        '--host-resolver-rules=MAP localhost 127.0.0.1',
+      ],
+    });
+    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+    const page = await context.newPage();
+    const opened = browser;
+    return {
+      baseUrl: server.baseUrl,
+      browser,
+      context,
+      page,
+      server,
+      async close() {
+        await opened.close().catch(() => undefined);
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close().catch(() => undefined);
+    await server.close();
+    throw error;
+  }
+}
+
+/** The sign-in page inside the app's web view, once it has loaded. */
+export async function signInFrame(page: Page): Promise<Frame> {
+  const element = await page.waitForSelector('iframe', { state: 'attached', timeout: 15_000 });
+  const frame = await element.contentFrame();
+  if (!frame) throw new Error('the web view has no page');
+  await frame.waitForSelector('#sign-in', { timeout: 15_000 });
+  return frame;
+}
+
+/** Fills the sign-in page's form and submits it; does not wait for the outcome. */
+export async function submitSignIn(page: Page, name: string, password: string): Promise<Frame> {
+  const frame = await signInFrame(page);
+  await frame.fill('#name', name);
+  await frame.fill('#password', password);
+  await frame.click('#submit');
+  return frame;
+}
+
+/** Waits until the home shell shows (its bottom bar). */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'AI Guru' }).waitFor({ timeout: 20_000 });
+}
+
+/** The origin the run's web build was made for. */
+export function runBaseUrl(): string {
+  return `https://localhost:${runSetting('E2E_PORT')}`;
+}
+
+/**
+ * Signs in with the demo account and waits for the home shell. On a blank page it first opens the
+ * app (a cold start, so this includes the splash); otherwise the sign-in screen must be showing.
+ */
+export async function signIn(page: Page): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto(runBaseUrl());
+  const account = demoAccount();
+  await submitSignIn(page, account.name, account.password);
+  await waitForHome(page);
+}
+
+/** Saves the page as artifacts/<name>.png (git-ignored) and returns the file's path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(projectRoot, 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
