@@ -1,23 +1,263 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, ProgressBar, Text } from 'react-native-paper';
 
-import { palette } from '../theme';
+import { ScreenState, useScreenState } from '../platform/screen_state';
+import { useSnackBar, type ShowSnackBar } from '../platform/snack_bar';
+import { palette, themeAnimationMs, withOpacity } from '../theme';
 
-// Placeholder until this tab is built.
-export function MantraScreen() {
+export const mantras: readonly { name: string; devanagari: string }[] = [
+  { name: 'Om Namah Shivaya', devanagari: 'ॐ नमः शिवाय' },
+  { name: 'Hare Krishna', devanagari: 'हरे कृष्ण हरे कृष्ण' },
+  { name: 'Gayatri Mantra', devanagari: 'ॐ भूर्भुवः स्वः' },
+  { name: 'Jai Shri Ram', devanagari: 'जय श्री राम' },
+  { name: 'Om Gan Ganpataye', devanagari: 'ॐ गं गणपतये नमः' },
+];
+
+/** Repetitions in one mala. */
+export const malaLength = 108;
+
+const snackBarMs = 2000;
+
+export type MantraFields = { selectedMantra: number; count: number; malas: number };
+
+export class MantraScreenState extends ScreenState<MantraFields> {
+  constructor(private readonly deps: { showSnackBar: ShowSnackBar }) {
+    super({ selectedMantra: 0, count: 0, malas: 0 });
+  }
+
+  /**
+   * Counts one repetition from the current fields, never from a drawn value, so taps that come
+   * faster than redraws each count once.
+   */
+  readonly increment = (): void => {
+    if (!this.isShown) return;
+    const count = this.state.count + 1;
+    if (count < malaLength) {
+      this.setState({ count });
+      return;
+    }
+    const malas = this.state.malas + 1;
+    this.setState({ count: 0, malas });
+    this.deps.showSnackBar(`🙏 Mala ${malas} complete! Jai Shri Ram!`, snackBarMs);
+  };
+
+  readonly reset = (): void => {
+    this.setState({ count: 0, malas: 0 });
+  };
+
+  /** Choosing a mantra, even the one already chosen, starts both counts afresh. */
+  readonly selectMantra = (index: number): void => {
+    if (!Number.isInteger(index) || index < 0 || index >= mantras.length) return;
+    this.setState({ selectedMantra: index, count: 0, malas: 0 });
+  };
+}
+
+/** A chip's colours, driven by one value from 0 (plain) to 1 (selected). */
+function chipLooks(selected: boolean) {
+  const fill = new Animated.Value(selected ? 1 : 0);
+  const between = (plain: string, chosen: string) =>
+    fill.interpolate({ inputRange: [0, 1], outputRange: [plain, chosen] });
+  return {
+    fill,
+    backgroundColor: between(palette.darkBrown, palette.saffron),
+    borderColor: between(withOpacity(palette.deepGold, 0.3), palette.saffron),
+    color: between(palette.lightGold, palette.white),
+  };
+}
+
+function MantraChip({
+  name,
+  selected,
+  onPress,
+}: {
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const [{ fill, backgroundColor, borderColor, color }] = useState(() => chipLooks(selected));
+  useEffect(() => {
+    const animation = Animated.timing(fill, {
+      toValue: selected ? 1 : 0,
+      duration: themeAnimationMs,
+      // Colours cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fill, selected]);
   return (
-    <View style={styles.screen}>
-      <Text style={styles.label}>Mantra</Text>
-    </View>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+    >
+      <Animated.View style={[styles.chip, { backgroundColor, borderColor }]}>
+        <Animated.Text style={[styles.chipText, { color }, selected && styles.chipTextSelected]}>
+          {name}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
   );
 }
 
+export function MantraScreen() {
+  const showSnackBar = useSnackBar();
+  const [screen, { selectedMantra, count, malas }] = useScreenState(
+    () => new MantraScreenState({ showSnackBar }),
+  );
+  const mantra = mantras[selectedMantra];
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chipRowContent}
+      >
+        {mantras.map((record, index) => (
+          <MantraChip
+            key={record.name}
+            name={record.name}
+            selected={index === selectedMantra}
+            onPress={() => screen.selectMantra(index)}
+          />
+        ))}
+      </ScrollView>
+
+      <View style={styles.card}>
+        <Text style={styles.devanagari}>{mantra.devanagari}</Text>
+        <Text style={styles.mantraName}>{mantra.name}</Text>
+      </View>
+
+      <Pressable
+        onPress={screen.increment}
+        style={styles.target}
+        accessibilityRole="button"
+        accessibilityLabel={`Count one jaap, ${count} of ${malaLength}`}
+      >
+        <Text style={styles.targetCount}>{String(count)}</Text>
+        <Text style={styles.targetLabel}>TAP</Text>
+      </Pressable>
+
+      <View style={styles.progress}>
+        <View style={styles.progressRow}>
+          <Text style={styles.progressLabel}>Progress to Mala</Text>
+          <Text style={styles.progressLabel}>{`${count} / ${malaLength}`}</Text>
+        </View>
+        <ProgressBar
+          progress={count / malaLength}
+          color={palette.saffron}
+          style={styles.progressBar}
+          accessibilityLabel="Progress to Mala"
+        />
+      </View>
+
+      <View style={styles.malasBox}>
+        <MaterialCommunityIcons name="radiobox-marked" size={24} color={palette.saffron} />
+        <Text style={styles.malasText}>{`Malas Completed: ${malas}`}</Text>
+      </View>
+
+      <Button
+        mode="outlined"
+        onPress={screen.reset}
+        icon={({ size, color }) => (
+          <MaterialCommunityIcons name="refresh" size={size} color={color} />
+        )}
+        textColor={palette.saffron}
+        style={styles.resetButton}
+      >
+        Reset
+      </Button>
+    </ScrollView>
+  );
+}
+
+const targetSize = 220;
+
+// Saffron at the centre fading to dark brown at the rim. The browser takes the CSS property;
+// React Native draws the same gradient through its background-image style.
+const targetShading = `radial-gradient(circle closest-side, ${palette.saffron} 0%, ${palette.darkBrown} 100%)`;
+const shadingStyle = Platform.select({
+  web: { backgroundImage: targetShading },
+  default: { experimental_backgroundImage: targetShading },
+});
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { alignItems: 'center', paddingVertical: 16, gap: 20 },
+  chipRow: { alignSelf: 'stretch', flexGrow: 0 },
+  chipRowContent: { paddingHorizontal: 16, gap: 8 },
+  chip: {
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  chipText: { fontSize: 14, lineHeight: 20, fontWeight: 'normal' },
+  chipTextSelected: { fontWeight: 'bold' },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    backgroundColor: palette.darkBrown,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.3),
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  devanagari: {
+    fontSize: 30,
+    lineHeight: 50,
+    fontWeight: 'bold',
+    color: palette.lightGold,
+    textAlign: 'center',
+  },
+  mantraName: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontStyle: 'italic',
+    color: palette.deepGold,
+    marginTop: 4,
+  },
+  target: {
+    width: targetSize,
+    height: targetSize,
+    borderRadius: targetSize / 2,
+    borderWidth: 4,
+    borderColor: palette.saffron,
+    backgroundColor: palette.darkBrown,
+    ...shadingStyle,
+    boxShadow: `0 0 32px 6px ${withOpacity(palette.saffron, 0.5)}`,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.background,
+    marginVertical: 12,
   },
-  label: { color: palette.lightGold },
+  targetCount: { fontSize: 60, lineHeight: 72, fontWeight: 'bold', color: palette.white },
+  targetLabel: {
+    fontSize: 16,
+    lineHeight: 22,
+    letterSpacing: 4,
+    color: withOpacity(palette.white, 0.85),
+  },
+  progress: { alignSelf: 'stretch', marginHorizontal: 16, gap: 8 },
+  progressRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  progressLabel: { fontSize: 14, lineHeight: 20, color: palette.lightGold },
+  progressBar: { height: 8, borderRadius: 4, backgroundColor: palette.darkBrown },
+  malasBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: palette.darkBrown,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.saffron, 0.4),
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  malasText: { fontSize: 16, lineHeight: 22, color: palette.lightGold, fontWeight: 'bold' },
+  resetButton: { borderColor: palette.saffron },
 });

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SnackBarHost } from '../platform/snack_bar';
+import { renderRoute } from '../../test/render';
+import { MantraScreen, MantraScreenState, mantras } from './mantra_screen';
+
+function counter() {
+  const showSnackBar = jest.fn();
+  const state = new MantraScreenState({ showSnackBar });
+  const times = (n: number) => {
+    for (let i = 0; i < n; i++) state.increment();
+  };
+  return { state, showSnackBar, times };
+}
+
+const malaText = (n: number) => `🙏 Mala ${n} complete! Jai Shri Ram!`;
+
+describe('MantraScreenState', () => {
+  it('starts at the first mantra with both counts at 0', () => {
+    expect(counter().state.state).toEqual({ selectedMantra: 0, count: 0, malas: 0 });
+  });
+
+  it.each([
+    [107, { count: 107, malas: 0 }, []],
+    [108, { count: 0, malas: 1 }, [1]],
+    [215, { count: 107, malas: 1 }, [1]],
+    [216, { count: 0, malas: 2 }, [1, 2]],
+    [1080, { count: 0, malas: 10 }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+  ])('after %i taps', (taps, expected, snackBars) => {
+    const { state, showSnackBar, times } = counter();
+    times(taps);
+    expect(state.state).toEqual({ selectedMantra: 0, ...expected });
+    expect(showSnackBar.mock.calls).toEqual(snackBars.map((n) => [malaText(n), 2000]));
+  });
+
+  it('redraws once per tap and never shows 108', () => {
+    const { state, times } = counter();
+    const drawn: number[] = [];
+    state.subscribe(() => drawn.push(state.state.count));
+    times(110);
+    expect(drawn).toHaveLength(110);
+    expect(Math.max(...drawn)).toBe(107);
+    expect(drawn.slice(106, 110)).toEqual([107, 0, 1, 2]);
+  });
+
+  it('reset clears both counts and keeps the selection', () => {
+    const { state, times } = counter();
+    state.selectMantra(3);
+    times(120);
+    state.reset();
+    expect(state.state).toEqual({ selectedMantra: 3, count: 0, malas: 0 });
+  });
+
+  it.each([
+    ['another mantra', 4],
+    ['the one already selected', 2],
+  ])('selecting %s clears both counts', (_name, index) => {
+    const { state, times } = counter();
+    state.selectMantra(2);
+    times(230);
+    expect(state.state).toEqual({ selectedMantra: 2, count: 14, malas: 2 });
+    state.selectMantra(index);
+    expect(state.state).toEqual({ selectedMantra: index, count: 0, malas: 0 });
+  });
+
+  it('does nothing once its screen is gone', () => {
+    const { state, showSnackBar, times } = counter();
+    times(107);
+    state.dispose();
+    times(1);
+    expect(state.state.count).toBe(107);
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+});
+
+function renderMantra() {
+  return renderRoute('/home', function Tab() {
+    return (
+      <SnackBarHost>
+        <MantraScreen />
+      </SnackBarHost>
+    );
+  });
+}
+
+const target = () => screen.getByRole('button', { name: /^Count one jaap/ });
+
+function tap(n: number) {
+  for (let i = 0; i < n; i++) fireEvent.press(target());
+}
+
+describe('MantraScreen', () => {
+  // The chips animate on timers; fake ones keep those frames inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows 107 after 107 taps, with no snack bar', () => {
+    renderMantra();
+    tap(107);
+    expect(target()).toHaveTextContent('107TAP');
+    expect(target().props.accessibilityLabel).toBe('Count one jaap, 107 of 108');
+    expect(screen.getByText('107 / 108')).toBeOnTheScreen();
+    expect(screen.getByText('Malas Completed: 0')).toBeOnTheScreen();
+    expect(screen.queryByText(/complete! Jai Shri Ram!/)).toBeNull();
+  });
+
+  it('completes a mala on the 108th tap and says so in the snack bar', () => {
+    renderMantra();
+    tap(108);
+    expect(target()).toHaveTextContent('0TAP');
+    expect(screen.getByText('0 / 108')).toBeOnTheScreen();
+    expect(screen.getByText('Malas Completed: 1')).toBeOnTheScreen();
+    expect(screen.getByText(malaText(1))).toBeOnTheScreen();
+    tap(108);
+    expect(screen.getByText('Malas Completed: 2')).toBeOnTheScreen();
+    expect(screen.getByText(malaText(2))).toBeOnTheScreen();
+  });
+
+  it('counts every tap that comes before the screen has redrawn', () => {
+    renderMantra();
+    // Five presses inside one act: React draws again only after the last of them.
+    const drawnTarget = target();
+    act(() => {
+      for (let i = 0; i < 5; i++) fireEvent.press(drawnTarget);
+    });
+    expect(target()).toHaveTextContent('5TAP');
+  });
+
+  it('selecting a chip shows its mantra, marks it and clears the counts', () => {
+    renderMantra();
+    tap(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Hare Krishna' }));
+    expect(screen.getByText('हरे कृष्ण हरे कृष्ण')).toBeOnTheScreen();
+    const selected = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityState?.selected)
+      .map((button) => button.props.accessibilityLabel);
+    expect(selected).toEqual(['Hare Krishna']);
+    expect(target()).toHaveTextContent('0TAP');
+  });
+
+  it('reset clears the counts and keeps the chip marked', () => {
+    renderMantra();
+    fireEvent.press(screen.getByRole('button', { name: 'Jai Shri Ram' }));
+    tap(110);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(screen.getByText('Malas Completed: 0')).toBeOnTheScreen();
+    expect(screen.getByText('0 / 108')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Jai Shri Ram' })).toBeSelected();
+    expect(screen.getByText('जय श्री राम')).toBeOnTheScreen();
+  });
+
+  it('lists the five mantras as chips in order', () => {
+    renderMantra();
+    const names = mantras.map((record) => record.name);
+    expect(names).toEqual([
+      'Om Namah Shivaya',
+      'Hare Krishna',
+      'Gayatri Mantra',
+      'Jai Shri Ram',
+      'Om Gan Ganpataye',
+    ]);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(mantras.map((record) => record.devanagari)).toEqual([
+      'ॐ नमः शिवाय',
+      'हरे कृष्ण हरे कृष्ण',
+      'ॐ भूर्भुवः स्वः',
+      'जय श्री राम',
+      'ॐ गं गणपतये नमः',
+    ]);
+  });
+
+  it('fades a newly chosen chip to saffron in 200 ms', async () => {
+    renderMantra();
+    // Animated styles hold colour nodes that serialise to the drawn value.
+    const fill = (name: string) => {
+      const chip = screen.getByRole('button', { name }).children[0];
+      return typeof chip === 'string'
+        ? undefined
+        : JSON.parse(JSON.stringify(StyleSheet.flatten(chip.props.style))).backgroundColor;
+    };
+    expect(fill('Gayatri Mantra')).toBe('rgba(45, 16, 0, 1)');
+    fireEvent.press(screen.getByRole('button', { name: 'Gayatri Mantra' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(fill('Gayatri Mantra')).not.toBe('rgba(232, 101, 10, 1)');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(150);
+    });
+    expect(fill('Gayatri Mantra')).toBe('rgba(232, 101, 10, 1)');
+    expect(fill('Om Namah Shivaya')).toBe('rgba(45, 16, 0, 1)');
+  });
+});
