@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeServices, renderRoute } from '../../test/render';
+import { HomeScreen } from './home_screen';
+
+function selectedTab() {
+  return screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel);
+}
+
+const target = () => screen.getByRole('button', { name: /^Count one jaap/ });
+
+async function renderHome(now: () => Date = () => new Date(2025, 0, 29, 9, 0)) {
+  renderRoute('/home', HomeScreen, fakeServices({ now }));
+  // Let the tabs' start-up work (token reads) settle.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the daily tabs inside the home shell', () => {
+  it.each([
+    ['Mantra', 'Mantra'],
+    ['AI Guru', 'AI Guru'],
+    ['Rashifal', 'Rashifal'],
+    ['Granth', 'Granth'],
+  ])('the %s quick card marks %s in the bottom bar', async (card, tab) => {
+    await renderHome();
+    expect(selectedTab()).toEqual(['Home']);
+    fireEvent.press(screen.getByRole('button', { name: card }));
+    expect(selectedTab()).toEqual([tab]);
+    // The dashboard is hidden now, its cards out of reach.
+    expect(screen.queryByText('Quick Access')).toBeNull();
+  });
+
+  it('keeps the mantra counts across tab switches', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Mantra' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hare Krishna' }));
+    for (let i = 0; i < 110; i++) fireEvent.press(target());
+    expect(screen.getByText('🙏 Mala 1 complete! Jai Shri Ram!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Granth' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mantra' }));
+    expect(selectedTab()).toEqual(['Mantra']);
+    expect(target()).toHaveTextContent('2TAP');
+    expect(screen.getByText('Malas Completed: 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hare Krishna' })).toBeSelected();
+  });
+
+  it("keeps yesterday's tithi and puja until the shell next redraws", async () => {
+    let now = new Date(2025, 1, 12, 23, 59);
+    await renderHome(() => now);
+    expect(screen.getByText('Shukla Paksha, Purnima')).toBeOnTheScreen();
+    expect(screen.getByText('Budhvar — Ganesh Puja, Durva Offerings')).toBeOnTheScreen();
+    now = new Date(2025, 1, 13, 0, 1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(screen.getByText('Shukla Paksha, Purnima')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Rashifal' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByText('Krishna Paksha, Pratipada')).toBeOnTheScreen();
+    expect(screen.getByText('Brihaspativar — Vishnu Puja, Yellow Flowers')).toBeOnTheScreen();
+  });
+});
