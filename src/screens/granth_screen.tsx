@@ -1,23 +1,286 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useSyncExternalStore } from 'react';
+import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
-import { palette } from '../theme';
+import { ScreenState, useScreenState } from '../platform/screen_state';
+import { palette, themeAnimationMs, withOpacity } from '../theme';
+import {
+  scriptureLibrary,
+  type Chapter,
+  type ScriptureLanguage,
+  type Shloka,
+} from './scripture_library';
 
-// Placeholder until this tab is built.
+export type { Chapter, GranthText, Shloka } from './scripture_library';
+
+export class ChapterCardState extends ScreenState<{ expanded: boolean }> {
+  constructor() {
+    super({ expanded: false });
+  }
+
+  toggle(): void {
+    this.setState({ expanded: !this.state.expanded });
+  }
+}
+
+type GranthFields = { selectedGranth: number };
+
+export class GranthScreenState extends ScreenState<GranthFields> {
+  /**
+   * One card state per list position, for the life of the screen. They live here rather than in
+   * the list's cells because FlatList unmounts cells that leave its render window and re-lays out
+   * a hidden tab; neither may close an open card. A text switch keeps them, so each position
+   * keeps its flag under the new text.
+   */
+  readonly chapterCards: readonly ChapterCardState[];
+  /** How selected each selector box looks, from 0 (not at all) to 1; drives fill and outline. */
+  readonly selectorMarks: readonly Animated.Value[];
+  private markAnimation: Animated.CompositeAnimation | undefined;
+
+  constructor() {
+    super({ selectedGranth: 0 });
+    const positions = Math.max(...scriptureLibrary.map((text) => text.chapters.length));
+    this.chapterCards = Array.from({ length: positions }, () => new ChapterCardState());
+    this.selectorMarks = scriptureLibrary.map(
+      (_, index) => new Animated.Value(index === 0 ? 1 : 0),
+    );
+  }
+
+  /** The selected text's chapters; an index outside the library reads as the Bhagavad Gita. */
+  get currentChapters(): readonly Chapter[] {
+    return (scriptureLibrary[this.state.selectedGranth] ?? scriptureLibrary[0]).chapters;
+  }
+
+  get currentLanguage(): ScriptureLanguage {
+    return (scriptureLibrary[this.state.selectedGranth] ?? scriptureLibrary[0]).language;
+  }
+
+  selectGranth(index: number): void {
+    this.setState({ selectedGranth: index });
+    this.markAnimation?.stop();
+    this.markAnimation = Animated.parallel(
+      this.selectorMarks.map((mark, position) =>
+        Animated.timing(mark, {
+          toValue: position === index ? 1 : 0,
+          duration: themeAnimationMs,
+          easing: Easing.linear,
+          // Colours animate on the JS driver on every platform, the web included.
+          useNativeDriver: false,
+        }),
+      ),
+    );
+    this.markAnimation.start();
+  }
+
+  protected override onDispose(): void {
+    this.markAnimation?.stop();
+    for (const card of this.chapterCards) card.dispose();
+  }
+}
+
+/** Sets the verse language for screen readers; the web build takes it as the `lang` attribute. */
+function languageProps(language: ScriptureLanguage) {
+  return Platform.OS === 'web'
+    ? ({ accessibilityLanguage: language, lang: language } as { accessibilityLanguage: string })
+    : { accessibilityLanguage: language };
+}
+
+export function ShlokaCard({ shloka, language }: { shloka: Shloka; language: ScriptureLanguage }) {
+  return (
+    <View style={styles.shloka}>
+      <Text style={styles.devanagari} {...languageProps(language)}>
+        {shloka.devanagari}
+      </Text>
+      <View style={styles.romanBox}>
+        <Text style={styles.roman}>{shloka.roman}</Text>
+      </View>
+      <View style={styles.meaningRow}>
+        <MaterialCommunityIcons
+          name="format-quote-open"
+          size={18}
+          color={withOpacity(palette.saffron, 0.5)}
+          style={styles.quote}
+        />
+        <Text style={styles.meaning}>{shloka.meaning}</Text>
+      </View>
+    </View>
+  );
+}
+
+export type ChapterCardProps = {
+  title: string;
+  shlokas: readonly Shloka[];
+  language: ScriptureLanguage;
+  state: ChapterCardState;
+};
+
+export function ChapterCard({ title, shlokas, language, state }: ChapterCardProps) {
+  const { expanded } = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  return (
+    <View style={styles.card}>
+      <TouchableRipple
+        onPress={() => state.toggle()}
+        rippleColor={withOpacity(palette.saffron, 0.2)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+      >
+        <View style={styles.header}>
+          <MaterialCommunityIcons name="book-open-variant" size={24} color={palette.saffron} />
+          <Text style={styles.title}>{title}</Text>
+          <MaterialCommunityIcons
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={24}
+            color={palette.deepGold}
+          />
+        </View>
+      </TouchableRipple>
+      {expanded && (
+        <>
+          <Divider style={styles.divider} />
+          {shlokas.map((shloka, index) => (
+            <ShlokaCard key={index} shloka={shloka} language={language} />
+          ))}
+        </>
+      )}
+    </View>
+  );
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+function SelectorBox({
+  label,
+  selected,
+  mark,
+  onSelect,
+}: {
+  label: string;
+  selected: boolean;
+  mark: Animated.Value;
+  onSelect: () => void;
+}) {
+  const backgroundColor = mark.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(palette.saffron, 0), palette.saffron],
+  });
+  const borderColor = mark.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(palette.deepGold, 0.3), palette.saffron],
+  });
+  return (
+    <AnimatedPressable
+      style={[styles.selectorBox, { backgroundColor, borderColor }]}
+      onPress={onSelect}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+    >
+      <Text style={selected ? styles.selectedLabel : styles.selectorLabel}>{label}</Text>
+    </AnimatedPressable>
+  );
+}
+
 export function GranthScreen() {
+  const [screen, { selectedGranth }] = useScreenState(() => new GranthScreenState());
+  const language = screen.currentLanguage;
   return (
     <View style={styles.screen}>
-      <Text style={styles.label}>Granth</Text>
+      <View style={styles.selector} accessibilityRole="radiogroup">
+        {scriptureLibrary.map((text, index) => (
+          <SelectorBox
+            key={text.label}
+            label={text.label}
+            selected={index === selectedGranth}
+            mark={screen.selectorMarks[index]}
+            onSelect={() => screen.selectGranth(index)}
+          />
+        ))}
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={screen.currentChapters}
+        // Cells are keyed by position: a card belongs to its place in the list, not to a chapter.
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <ChapterCard
+            title={item.chapter}
+            shlokas={item.shlokas}
+            language={language}
+            state={screen.chapterCards[index]}
+          />
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
+  screen: { flex: 1, backgroundColor: palette.background },
+  selector: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: palette.darkBrown,
+  },
+  selectorBox: {
     flex: 1,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.background,
+    paddingHorizontal: 4,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
   },
-  label: { color: palette.lightGold },
+  selectorLabel: {
+    color: withOpacity(palette.lightGold, 0.7),
+    fontSize: 13,
+    fontWeight: 'normal',
+    textAlign: 'center',
+  },
+  selectedLabel: { color: palette.white, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { padding: 12, gap: 12 },
+  card: {
+    backgroundColor: palette.darkBrown,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.25),
+    // Clips the header's ripple to the rounded corners.
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { flex: 1, color: palette.lightGold, fontSize: 16, lineHeight: 22, fontWeight: '500' },
+  divider: { backgroundColor: withOpacity(palette.deepGold, 0.3) },
+  shloka: {
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: withOpacity(palette.deepGold, 0.25),
+  },
+  // Tall lines so that vowel signs above and below the letters are not clipped.
+  devanagari: { color: palette.lightGold, fontSize: 20, lineHeight: 34, fontWeight: '500' },
+  romanBox: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.2),
+    backgroundColor: withOpacity(palette.background, 0.6),
+  },
+  roman: { color: palette.deepGold, fontSize: 14, lineHeight: 21, fontStyle: 'italic' },
+  meaningRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  quote: { marginTop: 2 },
+  meaning: { flex: 1, color: withOpacity(palette.lightGold, 0.6), fontSize: 14, lineHeight: 21 },
 });

@@ -1,0 +1,261 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderRoute } from '../../test/render';
+import { palette, withOpacity } from '../theme';
+import { GranthScreen, GranthScreenState } from './granth_screen';
+import { HomeScreen } from './home_screen';
+import { scriptureLibrary } from './scripture_library';
+
+const [gita, chalisa, ramayan] = scriptureLibrary;
+const titlesOf = (text: (typeof scriptureLibrary)[number]) => text.chapters.map((c) => c.chapter);
+
+function glyph(name: 'chevron-up' | 'chevron-down'): string {
+  return String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
+}
+
+/** A colour as red, green, blue and alpha to two places, whether drawn as #RRGGBB or rgba(). */
+function rgba(colour: unknown): number[] {
+  const text = String(colour);
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
+  if (hex) return [...hex.slice(1).map((pair) => parseInt(pair, 16)), 1];
+  const parts = /^rgba\(([\d.]+), ([\d.]+), ([\d.]+), ([\d.]+)\)$/.exec(text);
+  if (!parts) throw new Error(`not a colour: ${text}`);
+  const [r, g, b, a] = parts.slice(1).map(Number);
+  return [r, g, b, Math.round(a * 100) / 100];
+}
+
+describe('GranthScreenState', () => {
+  it.each([
+    [0, gita],
+    [1, chalisa],
+    [2, ramayan],
+    [-1, gita],
+    [3, gita],
+    [1.5, gita],
+    [Number.NaN, gita],
+  ])('gives for selectedGranth %p the chapters of its text, by reference', (index, text) => {
+    const state = new GranthScreenState();
+    state.selectGranth(index);
+    expect(state.state.selectedGranth).toBe(index);
+    expect(state.currentChapters).toBe(text.chapters);
+    expect(state.currentLanguage).toBe(text.language);
+    state.dispose();
+  });
+
+  it('starts at the Bhagavad Gita with every position collapsed', () => {
+    const state = new GranthScreenState();
+    expect(state.state).toEqual({ selectedGranth: 0 });
+    expect(state.currentChapters).toBe(gita.chapters);
+    expect(state.chapterCards.map((card) => card.state.expanded)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    state.dispose();
+  });
+
+  it('redraws once per selection, also for the text already selected, and keeps card flags', () => {
+    const state = new GranthScreenState();
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    state.chapterCards[1].toggle();
+    state.selectGranth(1);
+    state.selectGranth(1);
+    expect(redraws).toHaveBeenCalledTimes(2);
+    expect(state.state).toEqual({ selectedGranth: 1 });
+    expect(state.chapterCards.map((card) => card.state.expanded)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+    state.dispose();
+  });
+
+  it('toggles one card without touching the others, and ends them with the screen', () => {
+    const state = new GranthScreenState();
+    const [first, second] = state.chapterCards;
+    first.toggle();
+    second.toggle();
+    second.toggle();
+    expect([first.state.expanded, second.state.expanded]).toEqual([true, false]);
+    state.dispose();
+    expect(state.chapterCards.every((card) => !card.isShown)).toBe(true);
+  });
+});
+
+describe('GranthScreen', () => {
+  const radio = (label: string) => screen.getByRole('radio', { name: label });
+  const checkedRadios = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((item) => item.props.accessibilityState?.checked)
+      .map((item) => item.props.accessibilityLabel);
+  const chapterButtons = () =>
+    screen
+      .getAllByRole('button')
+      .map((button) => [button.props.accessibilityLabel, button.props.accessibilityState.expanded]);
+  const boxLook = (label: string) => {
+    const style = StyleSheet.flatten(radio(label).props.style);
+    const text = StyleSheet.flatten(screen.getByText(label).props.style);
+    return [
+      rgba(style.backgroundColor),
+      rgba(style.borderColor),
+      rgba(text.color),
+      text.fontWeight,
+    ];
+  };
+  const devanagariShown = () =>
+    screen
+      .queryAllByText(/ ॥$/)
+      .map((node) => [node.props.children, node.props.accessibilityLanguage]);
+
+  const selectedLook = [rgba(palette.saffron), rgba(palette.saffron), rgba(palette.white), 'bold'];
+  const unselectedLook = [
+    rgba(withOpacity(palette.saffron, 0)),
+    rgba(withOpacity(palette.deepGold, 0.3)),
+    rgba(withOpacity(palette.lightGold, 0.7)),
+    'normal',
+  ];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function advance(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it('first shows the Bhagavad Gita selected, with its four chapters collapsed', () => {
+    renderRoute('/home', GranthScreen);
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Bhagavad Gita',
+      'Hanuman Chalisa',
+      'Ramayan',
+    ]);
+    expect(checkedRadios()).toEqual(['Bhagavad Gita']);
+    expect(boxLook('Bhagavad Gita')).toEqual(selectedLook);
+    expect(boxLook('Ramayan')).toEqual(unselectedLook);
+    expect(chapterButtons()).toEqual(titlesOf(gita).map((title) => [title, false]));
+    expect(screen.getAllByText(glyph('chevron-down'))).toHaveLength(4);
+    expect(screen.queryByText(glyph('chevron-up'))).toBeNull();
+    expect(devanagariShown()).toEqual([]);
+  });
+
+  it('selects Hanuman Chalisa, marks it at once and moves the fill over 200 ms', async () => {
+    renderRoute('/home', GranthScreen);
+    fireEvent.press(radio('Hanuman Chalisa'));
+    expect(checkedRadios()).toEqual(['Hanuman Chalisa']);
+    expect(chapterButtons()).toEqual(titlesOf(chalisa).map((title) => [title, false]));
+    expect(boxLook('Hanuman Chalisa').slice(2)).toEqual(selectedLook.slice(2));
+    expect(boxLook('Bhagavad Gita').slice(2)).toEqual(unselectedLook.slice(2));
+
+    await advance(100);
+    // Linear: half way in time is half way in colour.
+    const [red, green, blue, alpha] = boxLook('Hanuman Chalisa')[0] as number[];
+    expect([red, green, blue]).toEqual(rgba(palette.saffron).slice(0, 3));
+    expect(alpha).toBeGreaterThan(0.35);
+    expect(alpha).toBeLessThan(0.65);
+
+    await advance(150);
+    expect(boxLook('Hanuman Chalisa')).toEqual(selectedLook);
+    expect(boxLook('Bhagavad Gita')).toEqual(unselectedLook);
+    expect(boxLook('Ramayan')).toEqual(unselectedLook);
+  });
+
+  it('changes nothing when the selected box is tapped again', async () => {
+    renderRoute('/home', GranthScreen);
+    fireEvent.press(screen.getByRole('button', { name: 'Chapter 1 - Arjuna Vishada Yoga' }));
+    const before = [checkedRadios(), chapterButtons(), boxLook('Bhagavad Gita'), devanagariShown()];
+    fireEvent.press(radio('Bhagavad Gita'));
+    await advance(250);
+    expect([
+      checkedRadios(),
+      chapterButtons(),
+      boxLook('Bhagavad Gita'),
+      devanagariShown(),
+    ]).toEqual(before);
+  });
+
+  it('opens "Chapter 2 - Sankhya Yoga" with its two shlokas in order, and closes it again', () => {
+    renderRoute('/home', GranthScreen);
+    const header = screen.getByRole('button', { name: 'Chapter 2 - Sankhya Yoga' });
+    fireEvent.press(header);
+    const [verse20, verse22] = gita.chapters[1].shlokas;
+    expect(devanagariShown()).toEqual([
+      [verse20.devanagari, 'sa-IN'],
+      [verse22.devanagari, 'sa-IN'],
+    ]);
+    // Each string is drawn unchanged, so its four lines stay four lines.
+    expect(verse20.devanagari.split('\n')).toHaveLength(4);
+    expect(screen.getByText(verse20.roman)).toBeOnTheScreen();
+    expect(screen.getByText(verse22.meaning)).toBeOnTheScreen();
+    expect(header.props.accessibilityState.expanded).toBe(true);
+    expect(screen.getAllByText(glyph('chevron-up'))).toHaveLength(1);
+
+    fireEvent.press(header);
+    expect(devanagariShown()).toEqual([]);
+    expect(screen.queryByText(verse20.roman)).toBeNull();
+    expect(screen.getAllByText(glyph('chevron-down'))).toHaveLength(4);
+  });
+
+  it('keeps a card open when another one opens', () => {
+    renderRoute('/home', GranthScreen);
+    fireEvent.press(screen.getByRole('button', { name: 'Chapter 1 - Arjuna Vishada Yoga' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chapter 18 - Moksha Sanyasa Yoga' }));
+    expect(chapterButtons().map(([, expanded]) => expanded)).toEqual([true, false, false, true]);
+    expect(devanagariShown().map(([text]) => text)).toEqual([
+      gita.chapters[0].shlokas[0].devanagari,
+      gita.chapters[3].shlokas[0].devanagari,
+    ]);
+  });
+
+  it('keeps each position open or closed across a switch of text and back', () => {
+    renderRoute('/home', GranthScreen);
+    fireEvent.press(screen.getByRole('button', { name: 'Chapter 1 - Arjuna Vishada Yoga' }));
+    fireEvent.press(radio('Hanuman Chalisa'));
+    expect(chapterButtons()).toEqual([
+      ['Doha - Opening', true],
+      ['Chaupai 1-4', false],
+      ['Chaupai 5-8', false],
+      ['Doha - Closing', false],
+    ]);
+    expect(devanagariShown()).toEqual(
+      chalisa.chapters[0].shlokas.map((shloka) => [shloka.devanagari, 'hi-IN']),
+    );
+    fireEvent.press(radio('Bhagavad Gita'));
+    expect(chapterButtons()[0]).toEqual(['Chapter 1 - Arjuna Vishada Yoga', true]);
+    expect(devanagariShown()).toEqual([[gita.chapters[0].shlokas[0].devanagari, 'sa-IN']]);
+  });
+
+  it('shows the double quotation marks of the Ayodhya Kand meaning', () => {
+    renderRoute('/home', GranthScreen);
+    fireEvent.press(radio('Ramayan'));
+    fireEvent.press(screen.getByRole('button', { name: "Ayodhya Kand - Rama's Exile" }));
+    const { meaning } = ramayan.chapters[1].shlokas[0];
+    expect(screen.getByText(meaning).props.children).toMatch(/"Rama/);
+  });
+});
+
+describe('GranthScreen in the home shell', () => {
+  it('keeps the selected text and the open cards across tab switches', () => {
+    renderRoute('/home', HomeScreen);
+    fireEvent.press(screen.getByRole('tab', { name: 'Granth' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Hanuman Chalisa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chaupai 1-4' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.queryByRole('radio', { name: 'Hanuman Chalisa' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Granth' }));
+    const hanuman = screen.getByRole('radio', { name: 'Hanuman Chalisa' });
+    expect(hanuman.props.accessibilityState.checked).toBe(true);
+    expect(
+      screen.getByRole('button', { name: 'Chaupai 1-4' }).props.accessibilityState.expanded,
+    ).toBe(true);
+    expect(screen.getByText(chalisa.chapters[1].shlokas[3].devanagari)).toBeOnTheScreen();
+  });
+});
