@@ -1,23 +1,315 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import {
+  AccessibilityInfo,
+  FlatList,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { ActivityIndicator, Chip, Text } from 'react-native-paper';
 
-import { palette } from '../theme';
+import type { AskGuru } from '../guru_service';
+import { ScreenState, useScreenState } from '../platform/screen_state';
+import { useServices } from '../platform/services';
+import type { PreferenceStore } from '../platform/stores';
+import { loadSignInTokenOrEmpty } from '../sign_in_token';
+import { palette, withOpacity } from '../theme';
 
-// Placeholder until this tab is built.
+/** One line of the conversation; never changed once made. */
+export type ChatMessage = { readonly text: string; readonly isUser: boolean };
+
+export const greeting: ChatMessage = {
+  text: 'Jai Shri Ram! 🙏\n\nI am your AI Guru. Ask me anything about spirituality, dharma, mantras, yoga, or the sacred texts.',
+  isUser: false,
+};
+
+export const suggestions: readonly string[] = [
+  'What is the meaning of Om?',
+  'Tell me about Bhagavad Gita',
+  'What is karma?',
+  'Benefits of meditation',
+  'Explain Dharma',
+];
+
+export const guruFallbackText = 'Pranam! I am meditating on your question. Please try again.';
+export const connectionFailedLine = 'Connection failed. Please check your internet and try again.';
+
+/** The part of the message list the state drives: its scroll to the end. */
+export type MessageList = { scrollToEnd(params?: { animated?: boolean }): void };
+
+type GuruFields = {
+  inputField: string;
+  messages: readonly ChatMessage[];
+  isLoading: boolean;
+  token: string;
+};
+
+type GuruDeps = {
+  credentials: PreferenceStore;
+  askGuru: AskGuru;
+  /** Runs the callback right after the next frame; the platform's requestAnimationFrame by default. */
+  requestFrame?: (callback: () => void) => number;
+  cancelFrame?: (id: number) => void;
+  /** Tells screen readers about a new guru line. */
+  announce?: (text: string) => void;
+};
+
+// The web build has no announcement call; the view's live region speaks there instead.
+function announceOnDevice(text: string): void {
+  if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
+}
+
+export class GuruScreenState extends ScreenState<GuruFields> {
+  private messageList: MessageList | null = null;
+  private readonly pendingFrames = new Set<number>();
+  private readonly requestFrame: (callback: () => void) => number;
+  private readonly cancelFrame: (id: number) => void;
+  private readonly announce: (text: string) => void;
+
+  constructor(private readonly deps: GuruDeps) {
+    super({ inputField: '', messages: [greeting], isLoading: false, token: '' });
+    this.requestFrame = deps.requestFrame ?? ((callback) => requestAnimationFrame(callback));
+    this.cancelFrame = deps.cancelFrame ?? ((id) => cancelAnimationFrame(id));
+    this.announce = deps.announce ?? announceOnDevice;
+    void this.loadToken();
+  }
+
+  async loadToken(): Promise<void> {
+    const token = await loadSignInTokenOrEmpty(this.deps.credentials);
+    if (!this.isShown) return;
+    this.setState({ token });
+  }
+
+  readonly setInput = (text: string): void => {
+    this.setState({ inputField: text });
+  };
+
+  /** The view registers its list here, and unregisters it (null) when it goes. */
+  readonly attachMessageList = (list: MessageList | null): void => {
+    this.messageList = list;
+  };
+
+  readonly sendMessage = async (text: string): Promise<void> => {
+    const question = text.trim();
+    if (question.length === 0 || this.state.isLoading) return;
+    this.setState({
+      inputField: '',
+      messages: [...this.state.messages, { text: question, isUser: true }],
+      isLoading: true,
+    });
+    this.scrollToBottom();
+    let line: string;
+    try {
+      const outcome = await this.deps.askGuru(question, this.state.token, guruFallbackText);
+      line = outcome.kind === 'reply' ? outcome.text : connectionFailedLine;
+    } catch {
+      // askGuru never throws; should a stand-in do so, the chat must not stay waiting forever.
+      line = connectionFailedLine;
+    }
+    if (!this.isShown) return;
+    this.setState({
+      messages: [...this.state.messages, { text: line, isUser: false }],
+      isLoading: false,
+    });
+    if (line.length > 0) this.announce(line);
+    this.scrollToBottom();
+  };
+
+  /** After the next frame, when the list's extent includes the newest line, scroll to its end. */
+  scrollToBottom(): void {
+    const id = this.requestFrame(() => {
+      this.pendingFrames.delete(id);
+      if (this.isShown) this.messageList?.scrollToEnd({ animated: true });
+    });
+    this.pendingFrames.add(id);
+  }
+
+  protected override onDispose(): void {
+    for (const id of this.pendingFrames) this.cancelFrame(id);
+    this.pendingFrames.clear();
+    this.messageList = null;
+  }
+}
+
+const Bubble = memo(function Bubble({ message }: { message: ChatMessage }) {
+  return (
+    <View style={[styles.bubbleRow, message.isUser ? styles.rowUser : styles.rowGuru]}>
+      <View style={[styles.bubble, message.isUser ? styles.userBubble : styles.guruBubble]}>
+        <Text style={[styles.bubbleText, message.isUser ? styles.userText : styles.guruText]}>
+          {message.text}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+function TypingIndicator() {
+  return (
+    <View style={[styles.bubbleRow, styles.rowGuru]}>
+      <View style={[styles.bubble, styles.guruBubble, styles.typing]}>
+        <ActivityIndicator size={14} color={palette.saffron} accessibilityLabel="Waiting" />
+        <Text style={styles.typingText}>Guru is thinking...</Text>
+      </View>
+    </View>
+  );
+}
+
+const renderBubble: ListRenderItem<ChatMessage> = ({ item }) => <Bubble message={item} />;
+const keyOfLine = (_item: ChatMessage, index: number) => String(index);
+
 export function GuruScreen() {
+  const { credentials, askGuru } = useServices();
+  const [screen, { messages, isLoading, inputField }] = useScreenState(
+    () => new GuruScreenState({ credentials, askGuru }),
+  );
+  const send = useCallback(() => void screen.sendMessage(inputField), [screen, inputField]);
+  const attachList = useCallback(
+    (list: MessageList | null) => screen.attachMessageList(list),
+    [screen],
+  );
+  const last = messages[messages.length - 1];
+  const latestReply = messages.length > 1 && !last.isUser ? last.text : '';
   return (
     <View style={styles.screen}>
-      <Text style={styles.label}>AI Guru</Text>
+      <FlatList
+        ref={attachList}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={messages}
+        renderItem={renderBubble}
+        keyExtractor={keyOfLine}
+        ListFooterComponent={isLoading ? TypingIndicator : null}
+        accessibilityLabel="Conversation"
+      />
+      {Platform.OS === 'web' ? (
+        <Text style={styles.visuallyHidden} accessibilityLiveRegion="polite">
+          {latestReply}
+        </Text>
+      ) : null}
+      {messages.length <= 1 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.suggestionStrip}
+          contentContainerStyle={styles.suggestions}
+          keyboardShouldPersistTaps="handled"
+        >
+          {suggestions.map((question) => (
+            <Chip
+              key={question}
+              style={styles.chip}
+              textStyle={styles.chipText}
+              onPress={() => void screen.sendMessage(question)}
+              accessibilityLabel={question}
+            >
+              {question}
+            </Chip>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.inputBar}>
+        <TextInput
+          style={styles.input}
+          value={inputField}
+          onChangeText={screen.setInput}
+          placeholder="Ask your Guru..."
+          placeholderTextColor={withOpacity(palette.lightGold, 0.45)}
+          accessibilityLabel="Your question"
+          multiline
+          returnKeyType="send"
+          submitBehavior="submit"
+          // The web build only submits a multi-line field on Enter with this set.
+          blurOnSubmit={Platform.OS === 'web'}
+          onSubmitEditing={send}
+        />
+        <Pressable
+          style={({ pressed }) => [styles.sendButton, pressed && styles.sendPressed]}
+          onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel="Send question"
+        >
+          <MaterialCommunityIcons name="send" size={22} color={palette.white} />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
+  screen: { flex: 1, backgroundColor: palette.background },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 12, paddingHorizontal: 12 },
+  bubbleRow: { flexDirection: 'row', marginVertical: 5 },
+  rowUser: { justifyContent: 'flex-end' },
+  rowGuru: { justifyContent: 'flex-start' },
+  bubble: { maxWidth: '78%', borderRadius: 18, paddingVertical: 10, paddingHorizontal: 14 },
+  userBubble: { backgroundColor: withOpacity(palette.saffron, 0.85), borderBottomRightRadius: 4 },
+  guruBubble: {
+    backgroundColor: palette.darkBrown,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.3),
+    borderBottomLeftRadius: 4,
+  },
+  // Generous line height so Devanagari vowel signs are not clipped.
+  bubbleText: { fontSize: 15, lineHeight: 24 },
+  userText: { color: palette.white },
+  guruText: { color: palette.lightGold },
+  typing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  typingText: {
+    fontStyle: 'italic',
+    fontSize: 14,
+    color: withOpacity(palette.lightGold, 0.6),
+  },
+  suggestionStrip: { flexGrow: 0 },
+  suggestions: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  chip: {
+    backgroundColor: palette.darkBrown,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.saffron, 0.5),
+  },
+  chipText: { color: palette.lightGold },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: palette.darkBrown,
+  },
+  input: {
     flex: 1,
+    minHeight: 44,
+    maxHeight: 140,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    paddingTop: 11,
+    paddingBottom: 11,
+    fontSize: 15,
+    lineHeight: 22,
+    color: palette.lightGold,
+    backgroundColor: palette.background,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.4),
+  },
+  sendButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.background,
+    backgroundColor: palette.saffron,
   },
-  label: { color: palette.lightGold },
+  sendPressed: { opacity: 0.8 },
+  visuallyHidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

@@ -1,0 +1,277 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { GuruOutcome } from '../guru_service';
+import { MemoryStore } from '../platform/stores';
+import { signInTokenKey } from '../sign_in_token';
+import { fakeServices, renderRoute } from '../../test/render';
+import {
+  connectionFailedLine,
+  greeting,
+  GuruScreen,
+  GuruScreenState,
+  guruFallbackText,
+  suggestions,
+  type MessageList,
+} from './guru_screen';
+
+/** An askGuru whose answers the test releases one by one. */
+function scriptedGuru() {
+  const pending: ((outcome: GuruOutcome) => void)[] = [];
+  const askGuru = jest.fn(
+    (_message: string, _token: string, _fallback: string) =>
+      new Promise<GuruOutcome>((resolve) => pending.push(resolve)),
+  );
+  const release = (outcome: GuruOutcome) => {
+    const resolve = pending.shift();
+    if (!resolve) throw new Error('no question is waiting');
+    resolve(outcome);
+  };
+  const answer = async (outcome: GuruOutcome) => {
+    release(outcome);
+    await flush();
+  };
+  return { askGuru, answer, release };
+}
+
+/** Frames that run only when the test says so. */
+function manualFrames() {
+  const callbacks = new Map<number, () => void>();
+  let next = 1;
+  return {
+    requestFrame: (callback: () => void) => {
+      callbacks.set(next, callback);
+      return next++;
+    },
+    cancelFrame: (id: number) => void callbacks.delete(id),
+    runFrame: () => {
+      const due = [...callbacks.values()];
+      callbacks.clear();
+      due.forEach((callback) => callback());
+    },
+    get pending() {
+      return callbacks.size;
+    },
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function build(credentials = new MemoryStore({ [signInTokenKey]: 'tok-9' })) {
+  const guru = scriptedGuru();
+  const frames = manualFrames();
+  const announce = jest.fn();
+  const state = new GuruScreenState({
+    credentials,
+    askGuru: guru.askGuru,
+    requestFrame: frames.requestFrame,
+    cancelFrame: frames.cancelFrame,
+    announce,
+  });
+  const list: MessageList = { scrollToEnd: jest.fn() };
+  state.attachMessageList(list);
+  return { state, guru, frames, announce, list };
+}
+
+const lines = (state: GuruScreenState) => state.state.messages.map((m) => [m.isUser, m.text]);
+
+describe('GuruScreenState', () => {
+  it('starts with the greeting and then holds the stored token', async () => {
+    const { state } = build();
+    expect(state.state.messages).toEqual([greeting]);
+    expect(greeting.text).toBe(
+      'Jai Shri Ram! 🙏\n\nI am your AI Guru. Ask me anything about spirituality, dharma, mantras, yoga, or the sacred texts.',
+    );
+    expect(state.state.token).toBe('');
+    await flush();
+    expect(state.state.token).toBe('tok-9');
+  });
+
+  it.each([
+    ['no stored token', new MemoryStore()],
+    ['a store that cannot be opened', new MemoryStore({ [signInTokenKey]: 't' }).failOn('open')],
+    ['a value that is not a string', new MemoryStore({ [signInTokenKey]: 7 })],
+  ])('keeps "" as the token with %s, and sends it', async (_name, credentials) => {
+    const { state, guru } = build(credentials);
+    await flush();
+    expect(state.state.token).toBe('');
+    void state.sendMessage('Om');
+    expect(guru.askGuru).toHaveBeenCalledWith('Om', '', guruFallbackText);
+  });
+
+  it('sends the trimmed question with the token and the fallback, in one change each way', async () => {
+    const { state, guru, announce } = build();
+    await flush();
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    state.setInput('  What is karma?  ');
+    redraws.mockClear();
+
+    void state.sendMessage(state.state.inputField);
+    expect(redraws).toHaveBeenCalledTimes(1);
+    expect(state.state.inputField).toBe('');
+    expect(state.state.isLoading).toBe(true);
+    expect(lines(state)).toEqual([
+      [false, greeting.text],
+      [true, 'What is karma?'],
+    ]);
+    expect(guru.askGuru).toHaveBeenCalledWith('What is karma?', 'tok-9', guruFallbackText);
+
+    await guru.answer({ kind: 'reply', text: 'Karma is action.' });
+    expect(redraws).toHaveBeenCalledTimes(2);
+    expect(state.state.isLoading).toBe(false);
+    expect(lines(state).at(-1)).toEqual([false, 'Karma is action.']);
+    expect(announce).toHaveBeenCalledWith('Karma is action.');
+  });
+
+  it.each(['', '   ', ' \n\t '])('ignores blank input %j and leaves it in the field', (text) => {
+    const { state, guru } = build();
+    state.setInput(text);
+    void state.sendMessage(text);
+    expect(guru.askGuru).not.toHaveBeenCalled();
+    expect(state.state.inputField).toBe(text);
+    expect(state.state.messages).toEqual([greeting]);
+  });
+
+  it('does nothing while an answer is awaited; the typed text stays and can be sent later', async () => {
+    const { state, guru } = build();
+    void state.sendMessage('first');
+    state.setInput('second');
+    void state.sendMessage('second');
+    expect(guru.askGuru).toHaveBeenCalledTimes(1);
+    expect(state.state.inputField).toBe('second');
+    expect(state.state.messages).toHaveLength(2);
+
+    await guru.answer({ kind: 'reply', text: 'one' });
+    void state.sendMessage(state.state.inputField);
+    expect(guru.askGuru).toHaveBeenLastCalledWith('second', 'tok-9', guruFallbackText);
+    expect(state.state.inputField).toBe('');
+  });
+
+  it('clears typed text when a suggestion is sent', () => {
+    const { state, guru } = build();
+    state.setInput('half a thought');
+    void state.sendMessage(suggestions[2]);
+    expect(guru.askGuru).toHaveBeenCalledWith('What is karma?', '', guruFallbackText);
+    expect(state.state.inputField).toBe('');
+  });
+
+  it.each<[string, GuruOutcome, string]>([
+    ['a reply text', { kind: 'reply', text: 'ॐ is the first sound 🙏' }, 'ॐ is the first sound 🙏'],
+    ['an empty reply: an empty bubble', { kind: 'reply', text: '' }, ''],
+    ['the fallback text', { kind: 'reply', text: guruFallbackText }, guruFallbackText],
+    ['a transport failure', { kind: 'transportFailure' }, connectionFailedLine],
+  ])('turns %s into the guru line', async (_name, outcome, line) => {
+    const { state, guru, announce } = build();
+    void state.sendMessage('q');
+    await guru.answer(outcome);
+    expect(lines(state)).toEqual([
+      [false, greeting.text],
+      [true, 'q'],
+      [false, line],
+    ]);
+    expect(announce).toHaveBeenCalledTimes(line === '' ? 0 : 1);
+  });
+
+  it('sends with "" when the token is not read yet', async () => {
+    let release: (value: string) => void = () => {};
+    const credentials = new MemoryStore();
+    jest
+      .spyOn(credentials, 'getString')
+      .mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const { state, guru } = build(credentials);
+    void state.sendMessage('early');
+    expect(guru.askGuru).toHaveBeenCalledWith('early', '', guruFallbackText);
+    release('late-token');
+    await flush();
+    await guru.answer({ kind: 'reply', text: 'a' });
+    void state.sendMessage('later');
+    expect(guru.askGuru).toHaveBeenLastCalledWith('later', 'late-token', guruFallbackText);
+  });
+
+  it('changes nothing when the answer comes after dispose', async () => {
+    const { state, guru, announce, frames, list } = build();
+    void state.sendMessage('q');
+    const before = state.state;
+    state.dispose();
+    expect(frames.pending).toBe(0);
+    await guru.answer({ kind: 'reply', text: 'too late' });
+    expect(state.state).toBe(before);
+    expect(announce).not.toHaveBeenCalled();
+    frames.runFrame();
+    expect(list.scrollToEnd).not.toHaveBeenCalled();
+  });
+
+  it('scrolls to the end only after the next frame, after each of the two changes', async () => {
+    const { state, guru, frames, list } = build();
+    void state.sendMessage('q');
+    expect(list.scrollToEnd).not.toHaveBeenCalled();
+    frames.runFrame();
+    expect(list.scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(list.scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    await guru.answer({ kind: 'reply', text: 'a' });
+    frames.runFrame();
+    expect(list.scrollToEnd).toHaveBeenCalledTimes(2);
+    // A list that is not laid out any more is left alone.
+    state.attachMessageList(null);
+    state.scrollToBottom();
+    expect(() => frames.runFrame()).not.toThrow();
+  });
+});
+
+describe('GuruScreen', () => {
+  // The list renders its cells in batches on timers; fake ones keep all of that inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+
+  function renderGuru() {
+    const guru = scriptedGuru();
+    const services = fakeServices({
+      askGuru: guru.askGuru,
+      credentials: new MemoryStore({ [signInTokenKey]: 'tok-1' }),
+    });
+    renderRoute('/home', GuruScreen, services);
+    return guru;
+  }
+
+  it('shows the greeting, the five suggestions and the hint; a chip sends its question', async () => {
+    const guru = renderGuru();
+    expect(screen.getByText(greeting.text)).toBeOnTheScreen();
+    for (const question of suggestions) expect(screen.getByText(question)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Ask your Guru...'), 'typed');
+
+    fireEvent.press(screen.getByText('Benefits of meditation'));
+    expect(screen.getByText('Guru is thinking...')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Ask your Guru...').props.value).toBe('');
+    expect(screen.queryByText('Explain Dharma')).toBeNull();
+
+    guru.release({ kind: 'reply', text: 'Meditation stills the mind.' });
+    await settle();
+    expect(screen.getByText('Meditation stills the mind.')).toBeOnTheScreen();
+    expect(screen.queryByText('Guru is thinking...')).toBeNull();
+    // The strip never comes back.
+    expect(screen.queryByText('Explain Dharma')).toBeNull();
+    await settle();
+  });
+
+  it('sends the trimmed field from the send button and from the keyboard action', async () => {
+    const guru = renderGuru();
+    await settle();
+    const field = screen.getByPlaceholderText('Ask your Guru...');
+    fireEvent.changeText(field, '  नमस्ते गुरुजी  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send question' }));
+    expect(guru.askGuru).toHaveBeenCalledWith('नमस्ते गुरुजी', 'tok-1', guruFallbackText);
+    expect(screen.getByText('नमस्ते गुरुजी')).toBeOnTheScreen();
+    guru.release({ kind: 'transportFailure' });
+    await settle();
+    expect(screen.getByText(connectionFailedLine)).toBeOnTheScreen();
+
+    fireEvent.changeText(field, 'Explain Dharma');
+    fireEvent(field, 'submitEditing');
+    expect(guru.askGuru).toHaveBeenLastCalledWith('Explain Dharma', 'tok-1', guruFallbackText);
+    await settle();
+  });
+});
