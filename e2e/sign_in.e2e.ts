@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import {
+  e2eTimeoutMs,
+  screenshot,
+  signIn,
+  signInFrame,
+  startApp,
+  submitSignIn,
+  waitForHome,
+  type RunningApp,
+} from './harness';
+
+jest.setTimeout(e2eTimeoutMs);
+
+// The steps build on each other: one browser profile, as one person would use the app.
+let app: RunningApp;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => app?.close());
+
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('velmora_token'));
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'AI Guru' });
+
+it('cold start with nothing stored: the splash, then the sign-in page inside the app after about 2.5 s', async () => {
+  const { page } = app;
+  const started = Date.now();
+  await page.goto(app.baseUrl);
+  await page.getByText('AI Spiritual Companion').waitFor();
+  const frame = await signInFrame(page);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
+  expect(frame.url()).toBe(`${app.baseUrl}/login.html?redirect=anvira-app&source=android`);
+  await page.getByText('Loading...').waitFor({ state: 'detached' });
+  expect(await page.getByText('Velmora Anvira').first().isVisible()).toBe(true);
+  expect(await homeTab(page).count()).toBe(0);
+  // Loading the page alone issues nothing.
+  expect(await storedToken(page)).toBeNull();
+  await screenshot(page, 'sign_in');
+});
+
+it('signing in with the demo account lands on the home shell and keeps the token', async () => {
+  await signIn(app.page);
+  expect(await homeTab(app.page).isVisible()).toBe(true);
+  expect(await app.page.locator('iframe').count()).toBe(0);
+  const token = await storedToken(app.page);
+  expect(token).toBeTruthy();
+  expect(app.server.issueToken('demo')).not.toBe(token);
+  await screenshot(app.page, 'home');
+});
+
+it('a reload is a cold start: the splash, then the home shell straight away', async () => {
+  const { page } = app;
+  await page.reload();
+  await page.getByText('AI Spiritual Companion').waitFor();
+  expect(await homeTab(page).count()).toBe(0);
+  await waitForHome(page);
+  expect(await page.locator('iframe').count()).toBe(0);
+});
+
+it('logout asks first: Cancel stays, confirming leaves for the sign-in screen', async () => {
+  const { page } = app;
+  const question = page.getByText('Are you sure you want to logout?');
+
+  await page.getByRole('button', { name: 'Logout' }).first().click();
+  await question.waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await question.waitFor({ state: 'hidden' });
+  expect(await homeTab(page).isVisible()).toBe(true);
+  expect(await storedToken(page)).toBeTruthy();
+
+  await page.getByRole('button', { name: 'Logout' }).first().click();
+  await question.waitFor();
+  await page.getByRole('button', { name: 'Logout' }).last().click();
+  await signInFrame(page);
+  expect(await homeTab(page).count()).toBe(0);
+  expect(await storedToken(page)).toBeNull();
+});
+
+it('a wrong password stays on the sign-in page with a clear message and no token', async () => {
+  const { page } = app;
+  await page.getByText('Loading...').waitFor({ state: 'detached' });
+  const frame = await submitSignIn(page, 'demo', 'not-the-password');
+  await frame.getByText('Wrong name or password.').waitFor();
+  // Longer than one poll of the bridge script.
+  await page.waitForTimeout(1500);
+  expect(await homeTab(page).count()).toBe(0);
+  expect(await storedToken(page)).toBeNull();
+  expect(await frame.locator('#password').inputValue()).toBe('');
+});
