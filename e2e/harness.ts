@@ -7,6 +7,7 @@
  *   await signIn(app.page);                // demo account, waits for the home shell
  *   await screenshot(app.page, 'home');    // artifacts/home.png (git-ignored)
  *   app.server.questions                   // every question the guru endpoint accepted
+ *   await app.stopServer(); await app.restartServer();   // a lost and regained connection
  *   await app.close();                     // in afterEach / afterAll
  *
  * e2e/global_setup.ts builds the web app once per run for the port it passes in E2E_PORT, so each
@@ -45,6 +46,10 @@ export type RunningApp = {
   context: BrowserContext;
   page: Page;
   server: AppServer;
+  /** Takes the server down (the page stays open), to play a lost connection. */
+  stopServer(): Promise<void>;
+  /** Brings it back on the same port and data; `server` then refers to the new one. */
+  restartServer(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -85,14 +90,21 @@ function runSetting(name: RunSetting): string {
 /** Starts the server on the run's port and opens a fresh browser page (nothing loaded yet). */
 export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
   const questions: string[] = [];
-  const handle = await startServer({
-    port: Number(runSetting('E2E_PORT')),
-    webRoot: runSetting('E2E_WEB_ROOT'),
-    dataDir: runSetting('E2E_DATA_DIR'),
-    now: options.now,
-    onQuestion: (message) => questions.push(message),
-  });
-  const server: AppServer = Object.assign(handle, { questions });
+  const listen = () =>
+    startServer({
+      port: Number(runSetting('E2E_PORT')),
+      webRoot: runSetting('E2E_WEB_ROOT'),
+      dataDir: runSetting('E2E_DATA_DIR'),
+      now: options.now,
+      onQuestion: (message) => questions.push(message),
+    });
+  const server: AppServer = Object.assign(await listen(), { questions });
+  let isRunning = true;
+  const stopServer = async () => {
+    if (!isRunning) return;
+    isRunning = false;
+    await server.close();
+  };
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({
@@ -117,14 +129,20 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
       context,
       page,
       server,
+      stopServer,
+      async restartServer() {
+        await stopServer();
+        Object.assign(server, await listen());
+        isRunning = true;
+      },
       async close() {
         await opened.close().catch(() => undefined);
-        await server.close();
+        await stopServer();
       },
     };
   } catch (error) {
     await browser?.close().catch(() => undefined);
-    await server.close();
+    await stopServer();
     throw error;
   }
 }

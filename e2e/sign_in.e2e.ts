@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { demoAccount } from '../server/accounts';
+
 import {
   e2eTimeoutMs,
   screenshot,
@@ -87,4 +89,23 @@ it('a wrong password stays on the sign-in page with a clear message and no token
   expect(await homeTab(page).count()).toBe(0);
   expect(await storedToken(page)).toBeNull();
   expect(await frame.locator('#password').inputValue()).toBe('');
+});
+
+it('with the server unreachable the error view shows, and Retry with it back brings the page', async () => {
+  const { page } = app;
+  await submitSignIn(page, 'demo', demoAccount().password);
+  await waitForHome(page);
+  await app.stopServer();
+  await page.getByRole('button', { name: 'Logout' }).first().click();
+  await page.getByRole('button', { name: 'Logout' }).last().click();
+  await page.getByText('Connection failed').waitFor({ timeout: 20_000 });
+  expect(await page.getByText('Please check your internet connection').isVisible()).toBe(true);
+  await screenshot(page, 'sign_in_error');
+
+  await app.restartServer();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  const frame = await signInFrame(page);
+  await page.getByText('Loading...').waitFor({ state: 'detached' });
+  expect(await page.getByText('Connection failed').count()).toBe(0);
+  expect(await frame.locator('#sign-in').isVisible()).toBe(true);
 });
