@@ -81,7 +81,8 @@ export class GuruScreenState extends ScreenState<GuruFields> {
 
   async loadToken(): Promise<void> {
     const token = await loadSignInTokenOrEmpty(this.deps.credentials);
-    if (!this.isShown) return;
+    // "" is what the tab already holds; no redraw for it.
+    if (!this.isShown || token === this.state.token) return;
     this.setState({ token });
   }
 

@@ -1,23 +1,318 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
-import { palette } from '../theme';
+import type { AskGuru } from '../guru_service';
+import { ScreenState, useScreenState } from '../platform/screen_state';
+import { useServices } from '../platform/services';
+import type { PreferenceStore } from '../platform/stores';
+import { loadSignInTokenOrEmpty } from '../sign_in_token';
+import { palette, themeAnimationMs, withOpacity } from '../theme';
 
-// Placeholder until this tab is built.
-export function RashifalScreen() {
+export type Rashi = { readonly name: string; readonly symbol: string; readonly hindi: string };
+
+/** The twelve rashis in zodiac order; `name` is each one's identity. */
+export const rashis: readonly Rashi[] = [
+  { name: 'Mesh', symbol: '\u2648', hindi: 'मेष' },
+  { name: 'Vrishabh', symbol: '\u2649', hindi: 'वृषभ' },
+  { name: 'Mithun', symbol: '\u264A', hindi: 'मिथुन' },
+  { name: 'Kark', symbol: '\u264B', hindi: 'कर्क' },
+  { name: 'Simha', symbol: '\u264C', hindi: 'सिंह' },
+  { name: 'Kanya', symbol: '\u264D', hindi: 'कन्या' },
+  { name: 'Tula', symbol: '\u264E', hindi: 'तुला' },
+  { name: 'Vrishchik', symbol: '\u264F', hindi: 'वृश्चिक' },
+  { name: 'Dhanu', symbol: '\u2650', hindi: 'धनु' },
+  { name: 'Makar', symbol: '\u2651', hindi: 'मकर' },
+  { name: 'Kumbh', symbol: '\u2652', hindi: 'कुम्भ' },
+  { name: 'Meen', symbol: '\u2653', hindi: 'मीन' },
+];
+
+export const rashifalFallbackText = 'Unable to fetch rashifal. Please try again.';
+export const rashifalConnectionFailed = 'Connection failed. Please check your internet.';
+
+export function rashifalPrompt(name: string): string {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.label}>Rashifal</Text>
+    "Give me today's detailed rashifal (horoscope) for " +
+    name +
+    ' rashi in English. Include health, wealth, love, and career predictions.'
+  );
+}
+
+type RashifalFields = {
+  selectedRashi: string | undefined;
+  rashifalText: string | undefined;
+  isLoading: boolean;
+  token: string;
+  errorText: string;
+};
+
+type RashifalDeps = {
+  credentials: PreferenceStore;
+  /** Holds the per-day rashifal cache. */
+  preferences: PreferenceStore;
+  askGuru: AskGuru;
+  now: () => Date;
+};
+
+export class RashifalScreenState extends ScreenState<RashifalFields> {
+  // Only the latest fetch may change the card, so a slower answer for an earlier tap can never
+  // put its text under the rashi now selected. Every fetch still caches its own answer.
+  private latestFetch = 0;
+
+  constructor(private readonly deps: RashifalDeps) {
+    super({
+      selectedRashi: undefined,
+      rashifalText: undefined,
+      isLoading: false,
+      token: '',
+      errorText: '',
+    });
+    void this.loadToken();
+  }
+
+  async loadToken(): Promise<void> {
+    const token = await loadSignInTokenOrEmpty(this.deps.credentials);
+    // "" is what the tab already holds; no redraw for it.
+    if (!this.isShown || token === this.state.token) return;
+    this.setState({ token });
+  }
+
+  /** "rashifal_" + name + "_" + year + "_" + month + "_" + day, by the local date of this moment. */
+  getCacheKey(name: string): string {
+    const today = this.deps.now();
+    return `rashifal_${name}_${today.getFullYear()}_${today.getMonth() + 1}_${today.getDate()}`;
+  }
+
+  readonly fetchRashifal = async (name: string): Promise<void> => {
+    const fetchId = ++this.latestFetch;
+    const ownsCard = () => this.isShown && fetchId === this.latestFetch;
+    this.setState({ selectedRashi: name, rashifalText: undefined, isLoading: true, errorText: '' });
+
+    try {
+      const cached = await this.deps.preferences.getString(this.getCacheKey(name));
+      if (cached !== null && cached.length > 0) {
+        if (ownsCard()) this.setState({ rashifalText: cached, isLoading: false });
+        return;
+      }
+    } catch {
+      // An unreadable cache is a miss.
+    }
+    if (!this.isShown) return;
+
+    let outcome;
+    try {
+      outcome = await this.deps.askGuru(
+        rashifalPrompt(name),
+        this.state.token,
+        rashifalFallbackText,
+      );
+    } catch {
+      outcome = { kind: 'transportFailure' } as const;
+    }
+
+    if (outcome.kind === 'transportFailure') {
+      if (ownsCard()) this.setState({ errorText: rashifalConnectionFailed, isLoading: false });
+      return;
+    }
+    const text = outcome.text;
+    if (text !== rashifalFallbackText) {
+      try {
+        // The key is taken again now, so an answer that comes after midnight is the new day's.
+        await this.deps.preferences.setString(this.getCacheKey(name), text);
+      } catch {
+        // Shown without being cached; the next tap asks again.
+      }
+    }
+    if (ownsCard()) this.setState({ rashifalText: text, isLoading: false });
+  };
+
+  readonly retry = (): void => {
+    const name = this.state.selectedRashi;
+    if (name !== undefined) void this.fetchRashifal(name);
+  };
+}
+
+/** A cell's animated look: 0 is unmarked, 1 is marked. */
+function cellLook(isSelected: boolean) {
+  const selection = new Animated.Value(isSelected ? 1 : 0);
+  return {
+    selection,
+    backgroundColor: selection.interpolate({
+      inputRange: [0, 1],
+      outputRange: [palette.darkBrown, withOpacity(palette.saffron, 0.2)],
+    }),
+    borderColor: selection.interpolate({
+      inputRange: [0, 1],
+      outputRange: [withOpacity(palette.deepGold, 0.3), palette.saffron],
+    }),
+    borderWidth: selection.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
+  };
+}
+
+const RashiCell = memo(function RashiCell({
+  rashi,
+  isSelected,
+  onPress,
+}: {
+  rashi: Rashi;
+  isSelected: boolean;
+  onPress: (name: string) => void;
+}) {
+  const [{ selection, ...look }] = useState(() => cellLook(isSelected));
+  // Animate only on a change of the mark, not when the cell first appears.
+  const shownMark = useRef(isSelected);
+  useEffect(() => {
+    if (shownMark.current === isSelected) return;
+    shownMark.current = isSelected;
+    const animation = Animated.timing(selection, {
+      toValue: isSelected ? 1 : 0,
+      duration: themeAnimationMs,
+      // Colours and border widths cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isSelected, selection]);
+  return (
+    <Pressable
+      style={styles.cellSlot}
+      onPress={() => onPress(rashi.name)}
+      accessibilityRole="button"
+      accessibilityLabel={rashi.name}
+      accessibilityState={{ selected: isSelected }}
+    >
+      <Animated.View style={[styles.cell, look]} testID={`rashi-cell-${rashi.name}`}>
+        <Text style={[styles.cellSymbol, isSelected && styles.cellSymbolSelected]}>
+          {rashi.symbol}
+        </Text>
+        <Text style={[styles.cellName, isSelected && styles.cellNameSelected]}>{rashi.name}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const gridRows: readonly (readonly Rashi[])[] = [0, 3, 6, 9].map((start) =>
+  rashis.slice(start, start + 3),
+);
+
+function ResultCard({ name, text }: { name: string; text: string }) {
+  const symbol = rashis.find((rashi) => rashi.name === name)?.symbol ?? '';
+  return (
+    <View style={styles.card} accessibilityLiveRegion="polite">
+      <View style={styles.resultHeader}>
+        <Text style={styles.resultSymbol}>{symbol}</Text>
+        <View>
+          <Text style={styles.resultName}>{name}</Text>
+          <Text style={styles.resultSubtitle}>Aaj ka Rashifal</Text>
+        </View>
+      </View>
+      <Divider style={styles.divider} />
+      <Text style={styles.resultText}>{text}</Text>
     </View>
   );
 }
 
+export function RashifalScreen() {
+  const { credentials, preferences, askGuru, now } = useServices();
+  const [screen, { selectedRashi, rashifalText, isLoading, errorText }] = useScreenState(
+    () => new RashifalScreenState({ credentials, preferences, askGuru, now }),
+  );
+
+  let card = null;
+  if (selectedRashi !== undefined) {
+    if (isLoading) {
+      card = (
+        <View style={[styles.card, styles.centredCard]}>
+          <ActivityIndicator color={palette.saffron} accessibilityLabel="Loading" />
+          <Text style={styles.loadingText}>Consulting the stars...</Text>
+        </View>
+      );
+    } else if (errorText !== '') {
+      card = (
+        <View style={[styles.card, styles.centredCard]} accessibilityLiveRegion="polite">
+          <MaterialCommunityIcons name="wifi-off" size={40} color={palette.saffron} />
+          <Text style={styles.errorText}>{errorText}</Text>
+          <Button
+            mode="contained"
+            buttonColor={palette.saffron}
+            textColor={palette.white}
+            onPress={screen.retry}
+          >
+            Retry
+          </Button>
+        </View>
+      );
+    } else if (rashifalText !== undefined) {
+      card = <ResultCard name={selectedRashi} text={rashifalText} />;
+    }
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+      <Text style={styles.title} accessibilityRole="header">
+        Aaj ka Rashifal
+      </Text>
+      <Text style={styles.subtitle}>Select your Rashi to get today&apos;s horoscope</Text>
+      <View style={styles.grid}>
+        {gridRows.map((row) => (
+          <View key={row[0].name} style={styles.gridRow}>
+            {row.map((rashi) => (
+              <RashiCell
+                key={rashi.name}
+                rashi={rashi}
+                isSelected={rashi.name === selectedRashi}
+                onPress={screen.fetchRashifal}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+      {card}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  screen: { flex: 1, backgroundColor: palette.background },
+  page: { padding: 16, paddingBottom: 32 },
+  title: { fontSize: 24, fontWeight: 'bold', color: palette.lightGold, textAlign: 'center' },
+  subtitle: {
+    marginTop: 4,
+    marginBottom: 16,
+    fontSize: 14,
+    color: withOpacity(palette.lightGold, 0.7),
+    textAlign: 'center',
+  },
+  grid: { gap: 10 },
+  gridRow: { flexDirection: 'row', gap: 10 },
+  cellSlot: { flex: 1 },
+  cell: {
+    aspectRatio: 1.1,
+    borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.background,
   },
-  label: { color: palette.lightGold },
+  cellSymbol: { fontSize: 30, lineHeight: 40, color: palette.deepGold },
+  cellSymbolSelected: { color: palette.lightGold },
+  cellName: { marginTop: 2, fontSize: 13, color: withOpacity(palette.lightGold, 0.7) },
+  cellNameSelected: { color: palette.lightGold, fontWeight: 'bold' },
+  card: {
+    marginTop: 20,
+    padding: 18,
+    borderRadius: 16,
+    backgroundColor: palette.darkBrown,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.3),
+  },
+  centredCard: { alignItems: 'center', gap: 12 },
+  loadingText: { fontStyle: 'italic', color: withOpacity(palette.lightGold, 0.8) },
+  errorText: { color: palette.lightGold, textAlign: 'center', fontSize: 15 },
+  resultHeader: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  resultSymbol: { fontSize: 40, lineHeight: 52, color: palette.saffron },
+  resultName: { fontSize: 20, fontWeight: 'bold', color: palette.lightGold },
+  resultSubtitle: { fontSize: 13, color: withOpacity(palette.lightGold, 0.7) },
+  divider: { marginVertical: 14, backgroundColor: withOpacity(palette.deepGold, 0.4) },
+  // Replies may carry Devanagari; a generous line height keeps vowel signs whole.
+  resultText: { fontSize: 15, lineHeight: 25, color: palette.lightGold },
 });

@@ -1,0 +1,353 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { GuruOutcome } from '../guru_service';
+import { MemoryStore, type StoreFailure } from '../platform/stores';
+import { signInTokenKey } from '../sign_in_token';
+import { fakeServices, renderRoute } from '../../test/render';
+import {
+  rashifalConnectionFailed,
+  rashifalFallbackText,
+  rashifalPrompt,
+  RashifalScreen,
+  RashifalScreenState,
+  rashis,
+} from './rashifal_screen';
+
+/** An askGuru whose answers the test releases, each for the question it names. */
+function scriptedGuru() {
+  const pending: { message: string; resolve: (outcome: GuruOutcome) => void }[] = [];
+  const askGuru = jest.fn(
+    (message: string, _token: string, _fallback: string) =>
+      new Promise<GuruOutcome>((resolve) => pending.push({ message, resolve })),
+  );
+  const release = (name: string, outcome: GuruOutcome) => {
+    const index = pending.findIndex((question) => question.message === rashifalPrompt(name));
+    if (index < 0) throw new Error(`no question for ${name} is waiting`);
+    pending.splice(index, 1)[0].resolve(outcome);
+  };
+  return { askGuru, release, pending };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const reply = (text: string): GuruOutcome => ({ kind: 'reply', text });
+
+function build({
+  preferences = new MemoryStore(),
+  credentials = new MemoryStore({ [signInTokenKey]: 'tok-r' }),
+  clock = { now: new Date(2026, 0, 5, 9, 30) },
+} = {}) {
+  const guru = scriptedGuru();
+  const state = new RashifalScreenState({
+    credentials,
+    preferences,
+    askGuru: guru.askGuru,
+    now: () => clock.now,
+  });
+  return { state, guru, preferences, clock };
+}
+
+/** The fields that decide the card below the grid. */
+const card = (state: RashifalScreenState) => {
+  const { selectedRashi, rashifalText, isLoading, errorText } = state.state;
+  return { selectedRashi, rashifalText, isLoading, errorText };
+};
+
+describe('RashifalScreenState.getCacheKey', () => {
+  it.each([
+    ['Kanya', new Date(2026, 0, 5, 0, 0, 1), 'rashifal_Kanya_2026_1_5'],
+    ['Vrishchik', new Date(2025, 11, 31, 23, 59, 59), 'rashifal_Vrishchik_2025_12_31'],
+    ['Mesh', new Date(2026, 9, 10, 12), 'rashifal_Mesh_2026_10_10'],
+  ])('gives the key for %s on the local date %s', (name, now, key) => {
+    const { state } = build({ clock: { now } });
+    expect(state.getCacheKey(name)).toBe(key);
+  });
+});
+
+describe('RashifalScreenState.fetchRashifal', () => {
+  it('shows the loading card at once, asks with the prompt and token, then shows and caches the reply', async () => {
+    const { state, guru, preferences } = build();
+    await flush();
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+
+    void state.fetchRashifal('Mesh');
+    expect(redraws).toHaveBeenCalledTimes(1);
+    expect(card(state)).toEqual({
+      selectedRashi: 'Mesh',
+      rashifalText: undefined,
+      isLoading: true,
+      errorText: '',
+    });
+    await flush();
+    expect(guru.askGuru).toHaveBeenCalledWith(
+      "Give me today's detailed rashifal (horoscope) for Mesh rashi in English. Include health, wealth, love, and career predictions.",
+      'tok-r',
+      rashifalFallbackText,
+    );
+
+    guru.release('Mesh', reply('A bright day. शुभ 🌞'));
+    await flush();
+    expect(redraws).toHaveBeenCalledTimes(2);
+    expect(card(state)).toEqual({
+      selectedRashi: 'Mesh',
+      rashifalText: 'A bright day. शुभ 🌞',
+      isLoading: false,
+      errorText: '',
+    });
+    expect(preferences.values.get('rashifal_Mesh_2026_1_5')).toBe('A bright day. शुभ 🌞');
+  });
+
+  it('shows a cached text without a request, and asks anew for an empty cached string', async () => {
+    const preferences = new MemoryStore({
+      rashifal_Tula_2026_1_5: 'From the cache',
+      rashifal_Meen_2026_1_5: '',
+      rashifal_Kark_2026_1_4: 'Yesterday',
+    });
+    const { state, guru } = build({ preferences });
+    await state.fetchRashifal('Tula');
+    expect(guru.askGuru).not.toHaveBeenCalled();
+    expect(card(state)).toMatchObject({ rashifalText: 'From the cache', isLoading: false });
+
+    const meen = state.fetchRashifal('Meen');
+    await flush();
+    guru.release('Meen', reply('Fresh'));
+    await meen;
+    expect(preferences.values.get('rashifal_Meen_2026_1_5')).toBe('Fresh');
+
+    const kark = state.fetchRashifal('Kark');
+    await flush();
+    expect(guru.askGuru).toHaveBeenCalledTimes(2);
+    guru.release('Kark', reply('Today'));
+    await kark;
+    expect(preferences.values.get('rashifal_Kark_2026_1_5')).toBe('Today');
+  });
+
+  it('shows the fallback without caching it, so the next tap asks again', async () => {
+    const { state, guru, preferences } = build();
+    const first = state.fetchRashifal('Simha');
+    await flush();
+    guru.release('Simha', reply(rashifalFallbackText));
+    await first;
+    expect(card(state)).toMatchObject({ rashifalText: rashifalFallbackText, isLoading: false });
+    expect(preferences.values.has('rashifal_Simha_2026_1_5')).toBe(false);
+
+    void state.fetchRashifal('Simha');
+    await flush();
+    expect(guru.askGuru).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the error card on a transport failure, and Retry looks in the cache first', async () => {
+    const { state, guru, preferences } = build();
+    const first = state.fetchRashifal('Dhanu');
+    await flush();
+    guru.release('Dhanu', { kind: 'transportFailure' });
+    await first;
+    expect(card(state)).toEqual({
+      selectedRashi: 'Dhanu',
+      rashifalText: undefined,
+      isLoading: false,
+      errorText: rashifalConnectionFailed,
+    });
+    expect(preferences.values.size).toBe(0);
+
+    // Retry with nothing cached asks the service again.
+    state.retry();
+    expect(card(state)).toMatchObject({ isLoading: true, errorText: '' });
+    await flush();
+    expect(guru.askGuru).toHaveBeenCalledTimes(2);
+    guru.release('Dhanu', { kind: 'transportFailure' });
+    await flush();
+
+    // Meanwhile the text reached the cache: Retry finds it and sends nothing.
+    preferences.values.set('rashifal_Dhanu_2026_1_5', 'Cached meanwhile');
+    state.retry();
+    await flush();
+    expect(guru.askGuru).toHaveBeenCalledTimes(2);
+    expect(card(state)).toMatchObject({ rashifalText: 'Cached meanwhile', errorText: '' });
+  });
+
+  it.each<[StoreFailure[], boolean]>([
+    [['open'], false],
+    [['read'], true],
+    [['write'], false],
+  ])('with a store failing on %j still shows the reply (cached: %s)', async (failures, cached) => {
+    const preferences = new MemoryStore().failOn(...failures);
+    const { state, guru } = build({ preferences });
+    const fetch = state.fetchRashifal('Makar');
+    await flush();
+    expect(guru.askGuru).toHaveBeenCalledTimes(1);
+    guru.release('Makar', reply('Steady progress'));
+    await fetch;
+    expect(card(state)).toMatchObject({ rashifalText: 'Steady progress', isLoading: false });
+    expect(preferences.values.get('rashifal_Makar_2026_1_5')).toBe(
+      cached ? 'Steady progress' : undefined,
+    );
+  });
+
+  it('stores a reply that arrives after local midnight under the new day', async () => {
+    const clock = { now: new Date(2025, 11, 31, 23, 59, 59) };
+    const { state, guru, preferences } = build({ clock });
+    const fetch = state.fetchRashifal('Kumbh');
+    await flush();
+    clock.now = new Date(2026, 0, 1, 0, 0, 2);
+    guru.release('Kumbh', reply('New year'));
+    await fetch;
+    expect([...preferences.values.keys()]).toEqual(['rashifal_Kumbh_2026_1_1']);
+  });
+
+  describe('two overlapping fetches', () => {
+    it.each([
+      ['the later one answers first', ['Kanya', 'Mesh']],
+      ['the earlier one answers first', ['Mesh', 'Kanya']],
+    ])(
+      '%s: the card only ever holds the selected rashi, and both are cached',
+      async (_n, order) => {
+        const { state, guru, preferences } = build();
+        const seen: (string | undefined)[][] = [];
+        state.subscribe(() => seen.push([state.state.selectedRashi, state.state.rashifalText]));
+        const both = [state.fetchRashifal('Mesh'), state.fetchRashifal('Kanya')];
+        await flush();
+        for (const name of order) {
+          guru.release(name, reply(`${name} text`));
+          await flush();
+        }
+        await Promise.all(both);
+        expect(card(state)).toEqual({
+          selectedRashi: 'Kanya',
+          rashifalText: 'Kanya text',
+          isLoading: false,
+          errorText: '',
+        });
+        for (const [selected, text] of seen) {
+          if (text !== undefined) expect(text).toBe(`${selected} text`);
+        }
+        expect(preferences.values.get('rashifal_Mesh_2026_1_5')).toBe('Mesh text');
+        expect(preferences.values.get('rashifal_Kanya_2026_1_5')).toBe('Kanya text');
+      },
+    );
+
+    it('a failure for an earlier tap leaves the later one loading', async () => {
+      const { state, guru } = build();
+      void state.fetchRashifal('Mesh');
+      void state.fetchRashifal('Kanya');
+      await flush();
+      guru.release('Mesh', { kind: 'transportFailure' });
+      await flush();
+      expect(card(state)).toEqual({
+        selectedRashi: 'Kanya',
+        rashifalText: undefined,
+        isLoading: true,
+        errorText: '',
+      });
+    });
+  });
+
+  it('after dispose changes nothing, yet still caches an answer it got', async () => {
+    const { state, guru, preferences } = build();
+    const fetch = state.fetchRashifal('Mithun');
+    await flush();
+    const before = state.state;
+    state.dispose();
+    guru.release('Mithun', reply('Late'));
+    await fetch;
+    expect(state.state).toBe(before);
+    expect(preferences.values.get('rashifal_Mithun_2026_1_5')).toBe('Late');
+  });
+
+  it('sends no request when the screen goes during the cache read', async () => {
+    const { state, guru } = build();
+    const fetch = state.fetchRashifal('Mithun');
+    state.dispose();
+    await fetch;
+    expect(guru.askGuru).not.toHaveBeenCalled();
+  });
+
+  it('sends "" before the token is read, and when it cannot be read', async () => {
+    const { state, guru } = build({ credentials: new MemoryStore().failOn('read') });
+    void state.fetchRashifal('Meen');
+    await flush();
+    expect(guru.askGuru).toHaveBeenCalledWith(rashifalPrompt('Meen'), '', rashifalFallbackText);
+  });
+});
+
+describe('RashifalScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
+
+  it('shows the grid, then the loading, result and error cards for taps', async () => {
+    const guru = scriptedGuru();
+    const preferences = new MemoryStore();
+    renderRoute('/home', RashifalScreen, fakeServices({ askGuru: guru.askGuru, preferences }));
+    await settle();
+    expect(screen.getByText('Aaj ka Rashifal')).toBeOnTheScreen();
+    expect(screen.getByText("Select your Rashi to get today's horoscope")).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((cell) => cell.props.accessibilityLabel)).toEqual(
+      rashis.map((rashi) => rashi.name),
+    );
+    for (const rashi of rashis) expect(screen.getByText(rashi.symbol)).toBeOnTheScreen();
+    expect(screen.queryByText('Consulting the stars...')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mesh' }));
+    expect(screen.getByText('Consulting the stars...')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mesh' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    await settle();
+    guru.release('Mesh', reply('Mesh: energy runs high today.'));
+    await settle();
+    expect(screen.getByText('Mesh: energy runs high today.')).toBeOnTheScreen();
+    expect(screen.getAllByText('Aaj ka Rashifal')).toHaveLength(2);
+    expect(screen.getAllByText('♈')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tula' }));
+    expect(screen.queryByText('Mesh: energy runs high today.')).toBeNull();
+    await settle();
+    guru.release('Tula', { kind: 'transportFailure' });
+    await settle();
+    expect(screen.getByText(rashifalConnectionFailed)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(guru.askGuru).toHaveBeenCalledTimes(3);
+    expect(guru.askGuru).toHaveBeenLastCalledWith(rashifalPrompt('Tula'), '', rashifalFallbackText);
+  });
+
+  it('moves the mark to the tapped cell, easing its fill and border over 200 ms', async () => {
+    renderRoute('/home', RashifalScreen, fakeServices());
+    const look = (name: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`rashi-cell-${name}`).props.style);
+      return [style.backgroundColor, style.borderColor, style.borderWidth];
+    };
+    const unmarked = look('Mesh');
+    expect(look('Tula')).toEqual(unmarked);
+    expect(unmarked[2]).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Mesh' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    const halfway = look('Mesh')[2] as number;
+    expect(halfway).toBeGreaterThan(1);
+    expect(halfway).toBeLessThan(2);
+    await settle();
+    // Interpolated colours come back as rgba() strings.
+    expect(look('Mesh')).toEqual(['rgba(232, 101, 10, 0.2)', 'rgba(232, 101, 10, 1)', 2]);
+    expect(look('Tula')).toEqual(unmarked);
+  });
+
+  it('answers a second tap on the same rashi from the cache', async () => {
+    const guru = scriptedGuru();
+    renderRoute('/home', RashifalScreen, fakeServices({ askGuru: guru.askGuru }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kark' }));
+    await settle();
+    guru.release('Kark', reply('Calm waters.'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Kark' }));
+    await settle();
+    expect(screen.getByText('Calm waters.')).toBeOnTheScreen();
+    expect(guru.askGuru).toHaveBeenCalledTimes(1);
+  });
+});
