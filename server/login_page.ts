@@ -13,6 +13,8 @@ function pageConfig(): string {
  * The sign-in page. It holds no account: it posts the name and password, and only an accepted
  * sign-in puts a token into localStorage (and onto the bridge channel when the app provides one,
  * so a sign-in that takes longer than the app's polling still arrives).
+ * In the browser build the app's own token store is this same localStorage entry, since both
+ * share one origin: the app's logout removes the page's copy too, so it does not sign in again.
  */
 export function loginPageHtml(): string {
   return `<!doctype html>
