@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   progress: { alignSelf: 'stretch', marginHorizontal: 16, gap: 8 },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between' },
   progressLabel: { fontSize: 14, lineHeight: 20, color: palette.lightGold },
-  progressBar: { height: 8, borderRadius: 4, backgroundColor: palette.darkBrown },
+  progressBar: { height: 8, borderRadius: 4, backgroundColor: withOpacity(palette.deepGold, 0.2) },
   malasBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { getPujaForDay, getTithi } from '../src/screens/tithi_calendar';
+import {
+  e2eTimeoutMs,
+  runBaseUrl,
+  screenshot,
+  startApp,
+  viewport,
+  waitForHome,
+  type RunningApp,
+} from './harness';
+
+jest.setTimeout(e2eTimeoutMs);
+
+// The browser runs in this process's zone, so the calendar computed here is the one it shows.
+const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+let app: RunningApp;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+  const context = await app.browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport,
+    timezoneId: timeZone,
+  });
+  // A returning user: the token is already stored, so the splash opens the home shell.
+  await context.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('velmora_token', 'daily-journeys');
+  });
+  page = await context.newPage();
+  await page.goto(runBaseUrl());
+  await waitForHome(page);
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+// The bar draws the selected item's label in saffron and the others in faded gold.
+function selectedTabs(): Promise<string[]> {
+  return page
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs
+        .filter((tab) =>
+          Array.from(tab.querySelectorAll('*')).some(
+            (element) =>
+              element.textContent === tab.getAttribute('aria-label') &&
+              getComputedStyle(element).color === 'rgb(232, 101, 10)',
+          ),
+        )
+        .map((tab) => tab.getAttribute('aria-label') ?? ''),
+    );
+}
+
+async function expectSelectedTab(label: string) {
+  const deadline = Date.now() + 5000;
+  let selected = await selectedTabs();
+  while (selected.join() !== label && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    selected = await selectedTabs();
+  }
+  expect(selected).toEqual([label]);
+}
+
+async function openHome() {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByText('Quick Access').waitFor();
+}
+
+describe('the daily tabs in the browser', () => {
+  it("shows today's tithi and puja for the browser's time zone", async () => {
+    const before = new Date();
+    await openHome();
+    const after = new Date();
+    const expectations = [before, after].map((now) => [getTithi(now), getPujaForDay(now)]);
+    const shown = await Promise.all(
+      expectations.map(async ([tithi, puja]) => {
+        const count = (text: string) => page.getByText(text, { exact: true }).count();
+        return (await count(tithi)) === 1 && (await count(puja)) === 1;
+      }),
+    );
+    expect(shown).toContain(true);
+    await page.getByText('Aaj ki Tithi').waitFor();
+    await screenshot(page, 'dashboard');
+    await page.getByText('I bow to Shiva, the pure consciousness within').scrollIntoViewIfNeeded();
+    await screenshot(page, 'dashboard-end');
+  });
+
+  it.each([
+    ['Mantra', 'Mantra'],
+    ['AI Guru', 'AI Guru'],
+    ['Rashifal', 'Rashifal'],
+    ['Granth', 'Granth'],
+  ])('the %s card opens the %s tab', async (card, tab) => {
+    await openHome();
+    await page.getByRole('button', { name: card, exact: true }).click();
+    await expectSelectedTab(tab);
+    expect(await page.getByText('Quick Access').isVisible()).toBe(false);
+  });
+
+  it('completes a mala after 108 taps on the target', async () => {
+    await openHome();
+    await page.getByRole('button', { name: 'Mantra', exact: true }).click();
+    await expectSelectedTab('Mantra');
+    const target = page.getByRole('button', { name: /^Count one jaap/ });
+    for (let tap = 1; tap <= 107; tap++) await target.click();
+    await page.getByText('107 / 108', { exact: true }).waitFor();
+    expect(await page.getByText(/complete! Jai Shri Ram!/).count()).toBe(0);
+    await target.click();
+    await page.getByText('🙏 Mala 1 complete! Jai Shri Ram!', { exact: true }).waitFor();
+    await page.getByText('Malas Completed: 1', { exact: true }).waitFor();
+    await page.getByText('0 / 108', { exact: true }).waitFor();
+    // Let the bar empty and the snack bar finish sliding in before the picture.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'mantra');
+  });
+
+  it('shows the chosen mantra in Devanagari and starts its count afresh', async () => {
+    await page.getByRole('button', { name: 'Gayatri Mantra', exact: true }).click();
+    await page.getByText('ॐ भूर्भुवः स्वः', { exact: true }).waitFor();
+    await page.getByText('Malas Completed: 0', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'mantra-gayatri');
+  });
+});
