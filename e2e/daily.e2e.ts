@@ -120,7 +120,9 @@ describe('the daily tabs in the browser', () => {
   });
 
   it('shows the chosen mantra in Devanagari and starts its count afresh', async () => {
-    await page.getByRole('button', { name: 'Gayatri Mantra', exact: true }).click();
+    await page.getByRole('radio', { name: 'Gayatri Mantra', exact: true }).click();
+    await page.getByRole('radio', { name: 'Gayatri Mantra', checked: true }).waitFor();
+    expect(await page.getByRole('radio', { checked: true }).count()).toBe(1);
     await page.getByText('ॐ भूर्भुवः स्वः', { exact: true }).waitFor();
     await page.getByText('Malas Completed: 0', { exact: true }).waitFor();
     await page.waitForTimeout(400);

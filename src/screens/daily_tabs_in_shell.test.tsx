@@ -41,7 +41,7 @@ describe('the daily tabs inside the home shell', () => {
   it('keeps the mantra counts across tab switches', async () => {
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Mantra' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Hare Krishna' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Hare Krishna' }));
     for (let i = 0; i < 110; i++) fireEvent.press(target());
     expect(screen.getByText('🙏 Mala 1 complete! Jai Shri Ram!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Granth' }));
@@ -50,7 +50,7 @@ describe('the daily tabs inside the home shell', () => {
     expect(selectedTab()).toEqual(['Mantra']);
     expect(target()).toHaveTextContent('2TAP');
     expect(screen.getByText('Malas Completed: 1')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Hare Krishna' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Hare Krishna' })).toBeChecked();
   });
 
   it("keeps yesterday's tithi and puja until the shell next redraws", async () => {

@@ -130,24 +130,23 @@ describe('MantraScreen', () => {
   it('selecting a chip shows its mantra, marks it and clears the counts', () => {
     renderMantra();
     tap(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Hare Krishna' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Hare Krishna' }));
     expect(screen.getByText('हरे कृष्ण हरे कृष्ण')).toBeOnTheScreen();
-    const selected = screen
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityState?.selected)
-      .map((button) => button.props.accessibilityLabel);
-    expect(selected).toEqual(['Hare Krishna']);
+    const checked = screen
+      .getAllByRole('radio', { checked: true })
+      .map((chip) => chip.props.accessibilityLabel);
+    expect(checked).toEqual(['Hare Krishna']);
     expect(target()).toHaveTextContent('0TAP');
   });
 
   it('reset clears the counts and keeps the chip marked', () => {
     renderMantra();
-    fireEvent.press(screen.getByRole('button', { name: 'Jai Shri Ram' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Jai Shri Ram' }));
     tap(110);
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(screen.getByText('Malas Completed: 0')).toBeOnTheScreen();
     expect(screen.getByText('0 / 108')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Jai Shri Ram' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Jai Shri Ram' })).toBeChecked();
     expect(screen.getByText('जय श्री राम')).toBeOnTheScreen();
   });
 
@@ -161,7 +160,9 @@ describe('MantraScreen', () => {
       'Jai Shri Ram',
       'Om Gan Ganpataye',
     ]);
-    for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel)).toEqual(
+      names,
+    );
     expect(mantras.map((record) => record.devanagari)).toEqual([
       'ॐ नमः शिवाय',
       'हरे कृष्ण हरे कृष्ण',
@@ -175,13 +176,13 @@ describe('MantraScreen', () => {
     renderMantra();
     // Animated styles hold colour nodes that serialise to the drawn value.
     const fill = (name: string) => {
-      const chip = screen.getByRole('button', { name }).children[0];
+      const chip = screen.getByRole('radio', { name }).children[0];
       return typeof chip === 'string'
         ? undefined
         : JSON.parse(JSON.stringify(StyleSheet.flatten(chip.props.style))).backgroundColor;
     };
     expect(fill('Gayatri Mantra')).toBe('rgba(45, 16, 0, 1)');
-    fireEvent.press(screen.getByRole('button', { name: 'Gayatri Mantra' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Gayatri Mantra' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });

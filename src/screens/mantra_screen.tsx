@@ -90,9 +90,9 @@ function MantraChip({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
     >
       <Animated.View style={[styles.chip, { backgroundColor, borderColor }]}>
         <Animated.Text style={[styles.chipText, { color }, selected && styles.chipTextSelected]}>
@@ -115,6 +115,7 @@ export function MantraScreen() {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.chipRow}
+        accessibilityRole="radiogroup"
         contentContainerStyle={styles.chipRowContent}
       >
         {mantras.map((record, index) => (
