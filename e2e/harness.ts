@@ -14,7 +14,7 @@
  * test file starts the server on that port only (the files run in band); use one startApp() at a
  * time. A page reload (`app.page.reload()`) is a cold start that keeps the browser's storage; a
  * new startApp() is a fresh browser profile with nothing stored. Give tests a long timeout: the
- * splash alone waits 2.5 s.
+ * splash alone waits 2.5 s. The run's build is removed afterwards unless E2E_KEEP_BUILD is set.
  */
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';

@@ -106,6 +106,15 @@ describe('pages', () => {
     expect(answer.text).not.toContain(account.password);
   });
 
+  it.each(['/_expo/static/js/web/missing.js', '/favicon.ico', '/api/anvira/other.php'])(
+    'answers the missing file %s with 404, not the app',
+    async (path) => {
+      const answer = await call('GET', path);
+      expect(answer.status).toBe(404);
+      expect(answer.text).not.toContain('<div id="root">');
+    },
+  );
+
   it('answers unknown API paths with 404, also for a GET of the sign-in endpoint', async () => {
     const answer = await call('GET', signInPath);
     expect(answer.status).toBe(404);

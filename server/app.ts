@@ -104,10 +104,13 @@ export async function buildServer(options: ServerOptions) {
 
   await app.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: false });
 
-  // The app has client-side routes, so unknown page addresses get the app; unknown API paths a 404.
+  // The app has client-side routes, so unknown page addresses get the app. Unknown API paths and
+  // missing files (a name with an extension) get a 404, not a page in place of a script.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if ((request.method === 'GET' || request.method === 'HEAD') && !path.startsWith('/api/')) {
+    const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+    const isPage = !path.startsWith('/api/') && !lastSegment.includes('.');
+    if ((request.method === 'GET' || request.method === 'HEAD') && isPage) {
       return reply.headers(noStore).sendFile('index.html');
     }
     return reply.code(404).headers(noStore).send({ error: 'not found' });
