@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { getPujaForDay, getTithi } from '../src/screens/tithi_calendar';
-import {
-  e2eTimeoutMs,
-  runBaseUrl,
-  screenshot,
-  startApp,
-  viewport,
-  waitForHome,
-  type RunningApp,
-} from './harness';
+import { e2eTimeoutMs, screenshot, signIn, startApp, viewport, type RunningApp } from './harness';
 
 jest.setTimeout(e2eTimeoutMs);
 
@@ -26,13 +18,8 @@ beforeAll(async () => {
     viewport,
     timezoneId: timeZone,
   });
-  // A returning user: the token is already stored, so the splash opens the home shell.
-  await context.addInitScript(() => {
-    if (window.top === window) window.localStorage.setItem('velmora_token', 'daily-journeys');
-  });
   page = await context.newPage();
-  await page.goto(runBaseUrl());
-  await waitForHome(page);
+  await signIn(page);
 });
 
 afterAll(async () => {
