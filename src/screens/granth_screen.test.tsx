@@ -26,6 +26,16 @@ function rgba(colour: unknown): number[] {
   return [r, g, b, Math.round(a * 100) / 100];
 }
 
+// Animations run on fake timers, advanced inside act, so no frame lands after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
 describe('GranthScreenState', () => {
   it.each([
     [0, gita],
@@ -90,14 +100,13 @@ describe('GranthScreenState', () => {
 describe('GranthScreen', () => {
   const radio = (label: string) => screen.getByRole('radio', { name: label });
   const checkedRadios = () =>
-    screen
-      .getAllByRole('radio')
-      .filter((item) => item.props.accessibilityState?.checked)
-      .map((item) => item.props.accessibilityLabel);
-  const chapterButtons = () =>
-    screen
+    screen.queryAllByRole('radio', { checked: true }).map((item) => item.props.accessibilityLabel);
+  const chapterButtons = () => {
+    const open = screen.queryAllByRole('button', { expanded: true });
+    return screen
       .getAllByRole('button')
-      .map((button) => [button.props.accessibilityLabel, button.props.accessibilityState.expanded]);
+      .map((button) => [button.props.accessibilityLabel, open.includes(button)]);
+  };
   const boxLook = (label: string) => {
     const style = StyleSheet.flatten(radio(label).props.style);
     const text = StyleSheet.flatten(screen.getByText(label).props.style);
@@ -120,15 +129,6 @@ describe('GranthScreen', () => {
     rgba(withOpacity(palette.lightGold, 0.7)),
     'normal',
   ];
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  async function advance(ms: number) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  }
 
   it('first shows the Bhagavad Gita selected, with its four chapters collapsed', () => {
     renderRoute('/home', GranthScreen);
@@ -194,7 +194,7 @@ describe('GranthScreen', () => {
     expect(verse20.devanagari.split('\n')).toHaveLength(4);
     expect(screen.getByText(verse20.roman)).toBeOnTheScreen();
     expect(screen.getByText(verse22.meaning)).toBeOnTheScreen();
-    expect(header.props.accessibilityState.expanded).toBe(true);
+    expect(header).toBeExpanded();
     expect(screen.getAllByText(glyph('chevron-up'))).toHaveLength(1);
 
     fireEvent.press(header);
@@ -242,7 +242,7 @@ describe('GranthScreen', () => {
 });
 
 describe('GranthScreen in the home shell', () => {
-  it('keeps the selected text and the open cards across tab switches', () => {
+  it('keeps the selected text and the open cards across tab switches', async () => {
     renderRoute('/home', HomeScreen);
     fireEvent.press(screen.getByRole('tab', { name: 'Granth' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Hanuman Chalisa' }));
@@ -252,10 +252,9 @@ describe('GranthScreen in the home shell', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Granth' }));
     const hanuman = screen.getByRole('radio', { name: 'Hanuman Chalisa' });
-    expect(hanuman.props.accessibilityState.checked).toBe(true);
-    expect(
-      screen.getByRole('button', { name: 'Chaupai 1-4' }).props.accessibilityState.expanded,
-    ).toBe(true);
+    expect(hanuman).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Chaupai 1-4' })).toBeExpanded();
     expect(screen.getByText(chalisa.chapters[1].shlokas[3].devanagari)).toBeOnTheScreen();
+    await advance(1000);
   });
 });

@@ -124,7 +124,8 @@ export function ChapterCard({ title, shlokas, language, state }: ChapterCardProp
         rippleColor={withOpacity(palette.saffron, 0.2)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        // The aria form reaches both native screen readers and the web build's DOM.
+        aria-expanded={expanded}
       >
         <View style={styles.header}>
           <MaterialCommunityIcons name="book-open-variant" size={24} color={palette.saffron} />
@@ -175,7 +176,7 @@ function SelectorBox({
       onPress={onSelect}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <Text style={selected ? styles.selectedLabel : styles.selectorLabel}>{label}</Text>
     </AnimatedPressable>
@@ -199,6 +200,7 @@ export function GranthScreen() {
         ))}
       </View>
       <FlatList
+        testID="chapter-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={screen.currentChapters}

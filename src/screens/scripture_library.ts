@@ -193,7 +193,7 @@ const ramayan: GranthText = {
           devanagari:
             'वामे भूमिसुता पुरश्च हनुमान् पश्चात् सुमित्रासुतः शत्रुघ्नो भरतश्च पार्श्वदलयोर्वाय्वादिकोणेषु च ।\nसुग्रीवश्च विभीषणश्च युवराट् तारासुतो जाम्बवान् मध्ये नीलसरोजकोमलरुचिं रामं भजे श्यामलम् ॥',
           roman:
-            'vame bhumisuta purashcha hanuman pashchat sumitrasutah shatrughno bharatashcha parshva-dalayor vayv-adi-koneshu cha\nsugrivashcha vibhishanashcha yuvarat tarasuto jambavan madhye nila-saroja-komala-ruchim ramam bhaje shyamalam',
+            'vame bhumisuta purashcha hanuman pashchat sumitrasutah shatrughno bharatashcha parshva-dalayor vayvadi-koneshu cha\nsugrivashcha vibhishanashcha yuvarat tarasuto jambavan madhye nila-saroja-komala-ruchim ramam bhaje shyamalam',
           meaning:
             'I worship the dark-hued Rama, seated in the centre, gentle and radiant as a blue lotus: Sita, the daughter of the Earth, is on his left, Hanuman before him and Lakshmana, the son of Sumitra, behind him; Shatrughna and Bharata are at his sides, and Sugriva, Vibhishana, the crown prince Angada, son of Tara, and Jambavan stand at the corners.',
         },
