@@ -163,7 +163,7 @@ const hanumanChalisa: GranthText = {
           devanagari: 'संकर सुवन केसरीनंदन ।\nतेज प्रताप महा जग बंदन ॥',
           roman: 'sankar suvan kesari-nandan\ntej pratap maha jag bandan',
           meaning:
-            'Born of Shiva and the joy of Kesari, your radiance and your great might are honoured by the whole world.',
+            'Embodiment of Shankara and delight of Kesari, your radiance and your great might are honoured by the whole world.',
         },
       ],
     },
