@@ -1,0 +1,179 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { askGuru } from '../src/guru_service';
+import { offlineAnswer } from './guru_answers';
+import { guruChatPath, registerGuruEndpoint } from './guru_endpoint';
+import type { LlmSettings } from './llm_relay';
+
+const knownToken = 'tok-known';
+const today = new Date(2026, 0, 5, 9);
+const rashifalPrompt =
+  "Give me today's detailed rashifal (horoscope) for Mesh rashi in English. Include health, wealth, love, and career predictions.";
+
+const running: FastifyInstance[] = [];
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((app) => app.close()));
+});
+
+/** The endpoint alone on a fastify app listening on 127.0.0.1, as the HTTPS server mounts it. */
+async function buildApp(llm: LlmSettings | null = null) {
+  const questions: string[] = [];
+  const app = Fastify({ logger: false });
+  await registerGuruEndpoint(app, {
+    isKnownToken: (token) => token === knownToken,
+    now: () => today,
+    onQuestion: (message) => questions.push(message),
+    llm,
+  });
+  running.push(app);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return { questions, origin };
+}
+
+type Answer = { statusCode: number; contentType: string | null; bytes: Buffer; json(): any };
+
+async function post(
+  { origin }: { origin: string },
+  payload: string,
+  contentType = 'application/json',
+): Promise<Answer> {
+  const response = await fetch(origin + guruChatPath, {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: payload,
+  });
+  const bytes = Buffer.from(await response.arrayBuffer());
+  return {
+    statusCode: response.status,
+    contentType: response.headers.get('content-type'),
+    bytes,
+    json: () => JSON.parse(bytes.toString('utf8')),
+  };
+}
+
+describe('the guru endpoint', () => {
+  it('answers a known token with {"reply"} in UTF-8 JSON, Devanagari and emoji intact', async () => {
+    const server = await buildApp();
+    const { questions } = server;
+    const answer = await post(
+      server,
+      JSON.stringify({ message: 'What is ॐ? 🙏', token: knownToken }),
+    );
+    expect(answer.statusCode).toBe(200);
+    expect(answer.contentType).toBe('application/json; charset=utf-8');
+    const expected = offlineAnswer('What is ॐ? 🙏', today);
+    expect(answer.bytes.equals(Buffer.from(JSON.stringify({ reply: expected }), 'utf8'))).toBe(
+      true,
+    );
+    expect(expected).toContain('ॐ');
+    expect(questions).toEqual(['What is ॐ? 🙏']);
+  });
+
+  it("answers the rashifal prompt with the day's horoscope by its clock", async () => {
+    const server = await buildApp();
+    const answer = await post(
+      server,
+      JSON.stringify({ message: rashifalPrompt, token: knownToken }),
+    );
+    expect(answer.json().reply).toBe(offlineAnswer(rashifalPrompt, today));
+    expect(answer.json().reply).toContain('Career: ');
+  });
+
+  it.each(['', 'tok-other', 'TOK-KNOWN'])(
+    'refuses the token %j with 401 and hears nothing',
+    async (token) => {
+      const server = await buildApp();
+      const { questions } = server;
+      const answer = await post(server, JSON.stringify({ message: 'q', token }));
+      expect(answer.statusCode).toBe(401);
+      expect(answer.json().reply).toBeUndefined();
+      expect(questions).toEqual([]);
+    },
+  );
+
+  it.each<[string, string, string, number]>([
+    ['malformed JSON', '{"message":', 'application/json', 400],
+    ['a missing token', '{"message":"q"}', 'application/json', 400],
+    ['a number message', `{"message":7,"token":"${knownToken}"}`, 'application/json', 400],
+    ['a null token', '{"message":"q","token":null}', 'application/json', 400],
+    ['an array body', `["q","${knownToken}"]`, 'application/json', 400],
+    ['a JSON string body', '"q"', 'application/json', 400],
+    ['a JSON null body', 'null', 'application/json', 400],
+    ['a form body', 'message=q', 'application/x-www-form-urlencoded', 415],
+  ])('refuses %s with a 4xx', async (_name, payload, contentType, status) => {
+    const server = await buildApp();
+    const { questions } = server;
+    expect((await post(server, payload, contentType)).statusCode).toBe(status);
+    expect(questions).toEqual([]);
+  });
+
+  describe('with the model relay', () => {
+    async function fakeLlm(status: number, body: string) {
+      const seen: string[] = [];
+      const server = createServer((request, response) => {
+        let text = '';
+        request.on('data', (chunk) => (text += chunk));
+        request.on('end', () => {
+          seen.push(text);
+          response.writeHead(status, { 'Content-Type': 'application/json' });
+          response.end(body);
+        });
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const settings: LlmSettings = {
+        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/chat/completions`,
+        model: 'm',
+        apiKey: 'k',
+        timeoutMs: 500,
+      };
+      const close = () => new Promise((resolve) => server.close(resolve));
+      return { settings, seen, close };
+    }
+
+    it('relays the question and answers with the model', async () => {
+      const llm = await fakeLlm(
+        200,
+        JSON.stringify({ choices: [{ message: { content: 'हरि ॐ' } }] }),
+      );
+      try {
+        const server = await buildApp(llm.settings);
+        const answer = await post(server, JSON.stringify({ message: 'q?', token: knownToken }));
+        expect(answer.json()).toEqual({ reply: 'हरि ॐ' });
+        expect(JSON.parse(llm.seen[0]).messages[1]).toEqual({ role: 'user', content: 'q?' });
+      } finally {
+        await llm.close();
+      }
+    });
+
+    it('falls back to the offline answer when the model fails', async () => {
+      const llm = await fakeLlm(503, '{}');
+      try {
+        const server = await buildApp(llm.settings);
+        const answer = await post(
+          server,
+          JSON.stringify({ message: 'What is karma?', token: knownToken }),
+        );
+        expect(answer.json()).toEqual({ reply: offlineAnswer('What is karma?', today) });
+        expect(llm.seen).toHaveLength(1);
+      } finally {
+        await llm.close();
+      }
+    });
+  });
+
+  it("reaches the app's askGuru as a reply, or as its fallback for a refused token", async () => {
+    const { origin } = await buildApp();
+    await expect(askGuru('Explain Dharma', knownToken, 'FALLBACK', { origin })).resolves.toEqual({
+      kind: 'reply',
+      text: offlineAnswer('Explain Dharma', today),
+    });
+    await expect(askGuru('Explain Dharma', 'stranger', 'FALLBACK', { origin })).resolves.toEqual({
+      kind: 'reply',
+      text: 'FALLBACK',
+    });
+  });
+});

@@ -1,0 +1,94 @@
+// An optional relay to an OpenAI-compatible chat-completions endpoint. It is used only when all of
+// GURU_LLM_URL, GURU_LLM_MODEL and GURU_LLM_API_KEY are set; any failure gives undefined, and the
+// endpoint then answers offline. Nothing here logs, so the key never reaches a log.
+
+export type LlmSettings = {
+  /** The full chat-completions address, e.g. "https://llm.example/v1/chat/completions". */
+  url: string;
+  model: string;
+  apiKey: string;
+  /** Well under the app's own 20 s, so an offline answer still reaches it in time. */
+  timeoutMs?: number;
+};
+
+export const llmTimeoutMs = 12_000;
+
+/** The relay settings from the environment, or undefined when any of them is missing or unusable. */
+export function llmSettingsFromEnv(
+  env: Record<string, string | undefined> = process.env,
+): LlmSettings | undefined {
+  const url = env.GURU_LLM_URL?.trim();
+  const model = env.GURU_LLM_MODEL?.trim();
+  const apiKey = env.GURU_LLM_API_KEY?.trim();
+  if (!url || !model || !apiKey) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+  return { url, model, apiKey };
+}
+
+export function systemPrompt(today: Date): string {
+  return [
+    'You are the AI Guru of Velmora Anvira, a Hindu devotional companion app.',
+    'Answer questions on spirituality, dharma, karma, mantras, yoga, meditation, puja, the Bhagavad Gita and the other sacred texts with warmth, humility and accuracy, in a few short paragraphs of plain text (no Markdown).',
+    'You may quote Sanskrit or Hindi in Devanagari with a translation.',
+    'When asked for a rashifal (daily horoscope), give a gentle, encouraging reading for that rashi with separate health, wealth, love and career parts.',
+    'Never give medical, legal or financial instructions; suggest seeing a qualified person instead.',
+    `Today is ${today.toDateString()}.`,
+  ].join(' ');
+}
+
+/** Asks the model; the reply text, or undefined on any failure or an empty answer. */
+export async function relayQuestion(
+  settings: LlmSettings,
+  message: string,
+  today: Date,
+  fetchFn: typeof fetch = fetch,
+): Promise<string | undefined> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), settings.timeoutMs ?? llmTimeoutMs);
+  });
+  const exchange = async (): Promise<string | undefined> => {
+    try {
+      const response = await fetchFn(settings.url, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${settings.apiKey}`,
+        },
+        body: JSON.stringify({
+          model: settings.model,
+          messages: [
+            { role: 'system', content: systemPrompt(today) },
+            { role: 'user', content: message },
+          ],
+        }),
+        signal: controller.signal,
+        redirect: 'error',
+      });
+      if (response.status !== 200) {
+        response.body?.cancel().catch(() => {});
+        return undefined;
+      }
+      const body = (await response.json()) as {
+        choices?: { message?: { content?: unknown } }[];
+      } | null;
+      const content = body?.choices?.[0]?.message?.content;
+      return typeof content === 'string' && content.trim().length > 0 ? content.trim() : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  try {
+    return await Promise.race([exchange(), expiry]);
+  } finally {
+    clearTimeout(timer);
+    controller.abort();
+  }
+}
