@@ -26,31 +26,10 @@ afterAll(async () => {
   await app?.close();
 });
 
-// The bar draws the selected item's label in saffron and the others in faded gold.
-function selectedTabs(): Promise<string[]> {
-  return page
-    .getByRole('tab')
-    .evaluateAll((tabs) =>
-      tabs
-        .filter((tab) =>
-          Array.from(tab.querySelectorAll('*')).some(
-            (element) =>
-              element.textContent === tab.getAttribute('aria-label') &&
-              getComputedStyle(element).color === 'rgb(232, 101, 10)',
-          ),
-        )
-        .map((tab) => tab.getAttribute('aria-label') ?? ''),
-    );
-}
-
 async function expectSelectedTab(label: string) {
-  const deadline = Date.now() + 5000;
-  let selected = await selectedTabs();
-  while (selected.join() !== label && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    selected = await selectedTabs();
-  }
-  expect(selected).toEqual([label]);
+  const selected = page.getByRole('tab', { name: label, selected: true });
+  await selected.waitFor();
+  expect(await page.getByRole('tab', { selected: true }).count()).toBe(1);
 }
 
 async function openHome() {

@@ -4,10 +4,7 @@ import { fakeServices, renderRoute } from '../../test/render';
 import { HomeScreen } from './home_screen';
 
 function selectedTab() {
-  return screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+  return screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 }
 
 const target = () => screen.getByRole('button', { name: /^Count one jaap/ });

@@ -20,10 +20,7 @@ jest.mock('./mantra_screen', () => ({
 }));
 
 function selectedTab() {
-  return screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+  return screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 }
 
 describe('HomeScreen tabs', () => {

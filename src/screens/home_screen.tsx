@@ -114,7 +114,8 @@ function BottomBar({
             style={styles.barItem}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            // aria-selected reaches the browser too; react-native-web drops accessibilityState.
+            aria-selected={selected}
             onPress={() => onSelect(index as TabIndex)}
           >
             <MaterialCommunityIcons
