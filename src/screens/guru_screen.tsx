@@ -170,7 +170,17 @@ export function GuruScreen() {
   );
   const send = useCallback(() => void screen.sendMessage(inputField), [screen, inputField]);
   const attachList = useCallback(
-    (list: MessageList | null) => screen.attachMessageList(list),
+    (list: FlatList<ChatMessage> | null) =>
+      screen.attachMessageList(
+        list && {
+          // The scroll view's own scrollToEnd reads the real content extent at that moment; the
+          // list's estimates it from the cells measured so far, which on the web lags a frame.
+          scrollToEnd: (params) => {
+            const responder = list.getScrollResponder() as unknown as MessageList | null;
+            (responder ?? list).scrollToEnd(params);
+          },
+        },
+      ),
     [screen],
   );
   const last = messages[messages.length - 1];
