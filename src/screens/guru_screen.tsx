@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import {
   AccessibilityInfo,
   FlatList,
+  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
@@ -12,6 +13,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { ActivityIndicator, Chip, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AskGuru } from '../guru_service';
 import { ScreenState, useScreenState } from '../platform/screen_state';
@@ -19,6 +21,9 @@ import { useServices } from '../platform/services';
 import type { PreferenceStore } from '../platform/stores';
 import { loadSignInTokenOrEmpty } from '../sign_in_token';
 import { palette, withOpacity } from '../theme';
+
+// The height of the home shell's MD3 app bar.
+const appBarHeight = 64;
 
 /** One line of the conversation; never changed once made. */
 export type ChatMessage = { readonly text: string; readonly isUser: boolean };
@@ -168,7 +173,9 @@ export function GuruScreen() {
   const [screen, { messages, isLoading, inputField }] = useScreenState(
     () => new GuruScreenState({ credentials, askGuru }),
   );
-  const send = useCallback(() => void screen.sendMessage(inputField), [screen, inputField]);
+  // Reads the state at the press, not the text of the last drawing.
+  const send = useCallback(() => void screen.sendMessage(screen.state.inputField), [screen]);
+  const { top } = useSafeAreaInsets();
   const attachList = useCallback(
     (list: FlatList<ChatMessage> | null) =>
       screen.attachMessageList(
@@ -186,7 +193,12 @@ export function GuruScreen() {
   const last = messages[messages.length - 1];
   const latestReply = messages.length > 1 && !last.isUser ? last.text : '';
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // The shell's app bar sits above the tab.
+      keyboardVerticalOffset={top + appBarHeight}
+    >
       <FlatList
         ref={attachList}
         style={styles.list}
@@ -247,7 +259,7 @@ export function GuruScreen() {
           <MaterialCommunityIcons name="send" size={22} color={palette.white} />
         </Pressable>
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
