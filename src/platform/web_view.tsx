@@ -3,41 +3,21 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { palette } from '../theme';
+import {
+  ignoringCallbacks,
+  SourceController,
+  type WebViewCallbacks,
+  type WebViewController,
+} from './web_view_controller';
 
-/** What the embedded browser reports; addresses are the web view's own reports. */
-export type WebViewCallbacks = {
-  onPageStarted(url: string): void;
-  onPageFinished(url: string): void;
-  /** A failed load, of the page or of a resource inside it. */
-  onError(): void;
-  /** A string a page posted on the bridge channel, with the sender's address where known. */
-  onMessage(data: string, senderUrl?: string): void;
-};
-
-/** The requests a screen makes of its web view. Neither waits for the page. */
-export type WebViewController = {
-  loadUrl(url: string): void;
-  runScript(script: string): void;
-};
-
-type Source = { uri: string; serial: number };
+export type { WebViewCallbacks, WebViewController } from './web_view_controller';
 
 /**
- * The controller behind `AppWebView` on phones: it holds the address to show and forwards scripts
- * to the mounted react-native-webview. Each `loadUrl` remounts the view, so loading the same
- * address again really reloads it.
+ * The controller behind `AppWebView` on phones: it forwards scripts to the mounted
+ * react-native-webview, which is remounted for each load.
  */
-export class AppWebViewController implements WebViewController {
-  private current: Source | null = null;
-  private readonly listeners = new Set<() => void>();
+export class AppWebViewController extends SourceController {
   private view: WebView | null = null;
-
-  constructor(readonly callbacks: WebViewCallbacks) {}
-
-  loadUrl(url: string): void {
-    this.current = { uri: url, serial: (this.current?.serial ?? 0) + 1 };
-    for (const listener of [...this.listeners]) listener();
-  }
 
   runScript(script: string): void {
     // The trailing `true` keeps iOS from complaining about a non-serialisable result.
@@ -47,25 +27,13 @@ export class AppWebViewController implements WebViewController {
   readonly attach = (view: WebView | null): void => {
     this.view = view;
   };
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly source = (): Source | null => this.current;
 }
 
 export function createWebViewController(callbacks: WebViewCallbacks): WebViewController {
   return new AppWebViewController(callbacks);
 }
 
-const emptyController = new AppWebViewController({
-  onPageStarted: () => {},
-  onPageFinished: () => {},
-  onError: () => {},
-  onMessage: () => {},
-});
+const emptyController = new AppWebViewController(ignoringCallbacks);
 
 /** Shows the page of a controller made by `createWebViewController`. */
 export function AppWebView({

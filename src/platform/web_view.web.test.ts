@@ -1,5 +1,5 @@
 import { bridgeChannelName } from '../settings';
-import type { WebViewCallbacks } from './web_view';
+import type { WebViewCallbacks } from './web_view_controller';
 import { AppWebViewController, createWebViewController } from './web_view.web';
 
 type Recorded = [string, ...unknown[]];

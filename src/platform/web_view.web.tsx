@@ -4,9 +4,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { bridgeChannelName } from '../settings';
 import { palette } from '../theme';
-import type { WebViewCallbacks, WebViewController } from './web_view';
+import {
+  ignoringCallbacks,
+  SourceController,
+  type WebViewCallbacks,
+  type WebViewController,
+  type WebViewSource,
+} from './web_view_controller';
 
-export type { WebViewCallbacks, WebViewController } from './web_view';
+export type { WebViewCallbacks, WebViewController } from './web_view_controller';
 
 /*
  * The browser build's web view is an iframe, because react-native-webview has no web version.
@@ -22,17 +28,11 @@ const { unstable_createElement: createElement } = ReactNative as unknown as {
   unstable_createElement: (type: string, props: object) => ReactElement;
 };
 
-type Source = { uri: string; serial: number };
-
 type FrameWindow = Window & Record<string, unknown>;
 
-export class AppWebViewController implements WebViewController {
-  private current: Source | null = null;
-  private readonly listeners = new Set<() => void>();
+export class AppWebViewController extends SourceController {
   private frame: HTMLIFrameElement | null = null;
   private lastStarted: string | null = null;
-
-  constructor(readonly callbacks: WebViewCallbacks) {}
 
   readonly attach = (frame: HTMLIFrameElement | null): void => {
     this.frame = frame;
@@ -71,11 +71,6 @@ export class AppWebViewController implements WebViewController {
     callbacks.onPageFinished(address);
   };
 
-  loadUrl(url: string): void {
-    this.current = { uri: url, serial: (this.current?.serial ?? 0) + 1 };
-    for (const listener of [...this.listeners]) listener();
-  }
-
   runScript(script: string): void {
     const document = this.readableWindow()?.document;
     if (!document) return;
@@ -100,27 +95,21 @@ export class AppWebViewController implements WebViewController {
       return null;
     }
   }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly source = (): Source | null => this.current;
 }
 
 export function createWebViewController(callbacks: WebViewCallbacks): WebViewController {
   return new AppWebViewController(callbacks);
 }
 
-const emptyController = new AppWebViewController({
-  onPageStarted: () => {},
-  onPageFinished: () => {},
-  onError: () => {},
-  onMessage: () => {},
-});
+const emptyController = new AppWebViewController(ignoringCallbacks);
 
-function Frame({ controller, source }: { controller: AppWebViewController; source: Source }) {
+function Frame({
+  controller,
+  source,
+}: {
+  controller: AppWebViewController;
+  source: WebViewSource;
+}) {
   useEffect(() => controller.frameStarted(source.uri), [controller, source]);
   return createElement('iframe', {
     src: source.uri,

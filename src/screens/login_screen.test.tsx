@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 
 import { MemoryStore } from '../platform/stores';
-import type { WebViewCallbacks, WebViewController } from '../platform/web_view';
+import type { WebViewCallbacks, WebViewController } from '../platform/web_view_controller';
 import { signInPageHost } from '../settings';
 import { signInTokenKey } from '../sign_in_token';
 import { fakeServices, recordingNavigator, renderRoute } from '../../test/render';
