@@ -1,5 +1,5 @@
-/** The 30 tithis of the cycle, indexed by tithi number − 1. */
-export const tithiNames: readonly string[] = [
+// The first fourteen tithis repeat in each paksha; only the fifteenth differs.
+const sharedTithis = [
   'Pratipada',
   'Dwitiya',
   'Tritiya',
@@ -14,23 +14,15 @@ export const tithiNames: readonly string[] = [
   'Dwadashi',
   'Trayodashi',
   'Chaturdashi',
-  'Purnima',
-  'Pratipada',
-  'Dwitiya',
-  'Tritiya',
-  'Chaturthi',
-  'Panchami',
-  'Shashthi',
-  'Saptami',
-  'Ashtami',
-  'Navami',
-  'Dashami',
-  'Ekadashi',
-  'Dwadashi',
-  'Trayodashi',
-  'Chaturdashi',
-  'Amavasya',
 ];
+
+/** The 30 tithis of the cycle, indexed by tithi number − 1. */
+export const tithiNames: readonly string[] = Object.freeze([
+  ...sharedTithis,
+  'Purnima',
+  ...sharedTithis,
+  'Amavasya',
+]);
 
 /** ISO weekday (1 = Monday … 7 = Sunday) to the puja of that day. */
 export const weekdayPujas: Readonly<Record<number, string>> = {
