@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
+import { markBetween, useMarkTransition } from '../platform/mark_transition';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useSnackBar, type ShowSnackBar } from '../platform/snack_bar';
-import { palette, themeAnimationMs, withOpacity } from '../theme';
+import { palette, withOpacity } from '../theme';
 
 export const mantras: readonly { name: string; devanagari: string }[] = [
   { name: 'Om Namah Shivaya', devanagari: 'ॐ नमः शिवाय' },
@@ -54,16 +55,12 @@ export class MantraScreenState extends ScreenState<MantraFields> {
   };
 }
 
-/** A chip's colours, driven by one value from 0 (plain) to 1 (selected). */
-function chipLooks(selected: boolean) {
-  const fill = new Animated.Value(selected ? 1 : 0);
-  const between = (plain: string, chosen: string) =>
-    fill.interpolate({ inputRange: [0, 1], outputRange: [plain, chosen] });
+/** A chip's colours, from its mark (0 plain, 1 selected). */
+function chipLooks(mark: Animated.Value) {
   return {
-    fill,
-    backgroundColor: between(palette.darkBrown, palette.saffron),
-    borderColor: between(withOpacity(palette.deepGold, 0.3), palette.saffron),
-    color: between(palette.lightGold, palette.white),
+    backgroundColor: markBetween(mark, palette.darkBrown, palette.saffron),
+    borderColor: markBetween(mark, withOpacity(palette.deepGold, 0.3), palette.saffron),
+    color: markBetween(mark, palette.lightGold, palette.white),
   };
 }
 
@@ -76,17 +73,8 @@ function MantraChip({
   selected: boolean;
   onPress: () => void;
 }) {
-  const [{ fill, backgroundColor, borderColor, color }] = useState(() => chipLooks(selected));
-  useEffect(() => {
-    const animation = Animated.timing(fill, {
-      toValue: selected ? 1 : 0,
-      duration: themeAnimationMs,
-      // Colours cannot run on the native driver.
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fill, selected]);
+  const mark = useMarkTransition(selected);
+  const [{ backgroundColor, borderColor, color }] = useState(() => chipLooks(mark));
   return (
     <Pressable
       onPress={onPress}

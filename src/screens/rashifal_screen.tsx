@@ -1,14 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
 import type { AskGuru } from '../guru_service';
+import { markBetween, useMarkTransition } from '../platform/mark_transition';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import type { PreferenceStore } from '../platform/stores';
 import { loadSignInTokenOrEmpty } from '../sign_in_token';
-import { palette, themeAnimationMs, withOpacity } from '../theme';
+import { palette, withOpacity } from '../theme';
 
 export type Rashi = { readonly name: string; readonly symbol: string; readonly hindi: string };
 
@@ -133,20 +134,12 @@ export class RashifalScreenState extends ScreenState<RashifalFields> {
   };
 }
 
-/** A cell's animated look: 0 is unmarked, 1 is marked. */
-function cellLook(isSelected: boolean) {
-  const selection = new Animated.Value(isSelected ? 1 : 0);
+/** A cell's look, from its mark (0 unmarked, 1 marked). */
+function cellLook(mark: Animated.Value) {
   return {
-    selection,
-    backgroundColor: selection.interpolate({
-      inputRange: [0, 1],
-      outputRange: [palette.darkBrown, withOpacity(palette.saffron, 0.2)],
-    }),
-    borderColor: selection.interpolate({
-      inputRange: [0, 1],
-      outputRange: [withOpacity(palette.deepGold, 0.3), palette.saffron],
-    }),
-    borderWidth: selection.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
+    backgroundColor: markBetween(mark, palette.darkBrown, withOpacity(palette.saffron, 0.2)),
+    borderColor: markBetween(mark, withOpacity(palette.deepGold, 0.3), palette.saffron),
+    borderWidth: markBetween(mark, 1, 2),
   };
 }
 
@@ -159,21 +152,8 @@ const RashiCell = memo(function RashiCell({
   isSelected: boolean;
   onPress: (name: string) => void;
 }) {
-  const [{ selection, ...look }] = useState(() => cellLook(isSelected));
-  // Animate only on a change of the mark, not when the cell first appears.
-  const shownMark = useRef(isSelected);
-  useEffect(() => {
-    if (shownMark.current === isSelected) return;
-    shownMark.current = isSelected;
-    const animation = Animated.timing(selection, {
-      toValue: isSelected ? 1 : 0,
-      duration: themeAnimationMs,
-      // Colours and border widths cannot run on the native driver.
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isSelected, selection]);
+  const mark = useMarkTransition(isSelected);
+  const [look] = useState(() => cellLook(mark));
   return (
     <Pressable
       style={styles.cellSlot}
