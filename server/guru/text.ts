@@ -1,0 +1,105 @@
+// Words, spellings and scripts of the questions devotees type: English, Hindi in Devanagari and
+// Hindi in Roman letters, where one word has many spellings (pooja, puja; shanti, shaanti).
+
+// Letters with their combining marks: a Devanagari word keeps its matras and virama.
+const wordPattern = /[\p{L}\p{M}\p{N}\u200c\u200d]+/gu;
+const devanagariLetter = /\p{Script=Devanagari}/u;
+const latinLetter = /\p{Script=Latin}/u;
+
+/** Words that carry no topic, in the three ways of writing. */
+const stopWords = new Set(
+  [
+    // English
+    'a an the is are am was were be been being to of in on at for with by from and or but not no',
+    'what which who whom whose how why when where do does did doing done should shall can could',
+    'would will may might must i me my mine myself we us our you your it its this that these those',
+    'there here tell about please explain give get gives know want some any much many very so if as',
+    'have has had best good guru guruji ji sir maharaj hi hello hey namaste pranam dear kindly',
+    'one them they their he she his her him also just than then into out up down all every other',
+    'mean means meaning meant say says said like should need make way ways',
+    // Hindi in Roman letters
+    'kya hai hain ka ki ke ko se me mein mai main mujhe mera meri mere kaise kese kaisa kaisi kab',
+    'kyon kyu kyun kaun kon konsa kaunsa kaunsi konsi sa si karna karni karen karein kare kar karu',
+    'karun chahiye chahie chaiye liye lie aur ya bhi to par ek yeh ye woh wo vo hum aap tum ho hota',
+    'hoti hote tha thi batao bataiye bataye bataen kripya krpya h hume humein apna apni apne',
+    'kuch koi jab tab kahan kaha',
+    // Hindi in Devanagari
+    'है हैं का की के को से में मैं मुझे मेरा मेरी मेरे क्या कैसे कब क्यों कौन कौनसा कौनसी सा सी',
+    'करें करना करनी करे कर चाहिए लिए और या भी ही तो पर एक यह ये वह वो हम आप तुम हो होता होती',
+    'होते था थी बताइए बताओ बताएं बताइये बताएँ कृपया जी गुरुजी अपना अपनी अपने कुछ कोई जब तब कहाँ',
+    'किस किसे किसका किसकी इस उस इसका उसका नमस्ते प्रणाम',
+  ]
+    .join(' ')
+    .split(' ')
+    .filter((word) => word !== ''),
+);
+
+/** The words of a text as they were typed, without separators. */
+export function words(text: string): string[] {
+  return text.match(wordPattern) ?? [];
+}
+
+/** Folds the spellings of one word together, the same way for the index and for a question. */
+export function normalizeTerm(term: string): string | null {
+  const lower = term.toLowerCase().replace(/[\u200c\u200d]/g, '');
+  if (stopWords.has(lower)) return null;
+  if (devanagariLetter.test(lower)) return normalizeDevanagari(lower);
+  return normalizeLatin(lower);
+}
+
+function normalizeDevanagari(word: string): string {
+  return (
+    word
+      // Nukta and chandrabindu are often left out or typed as the plain letter and anusvara.
+      .replace(/\u093c/g, '')
+      .replace(/\u0901/g, '\u0902')
+      // A nasal half-letter before a consonant is written either way: शान्ति, शांति.
+      .replace(/[ङञणनम]\u094d(?=[\u0915-\u0939])/g, '\u0902')
+      .replace(/\u094d$/, '')
+  );
+}
+
+function normalizeLatin(word: string): string | null {
+  let text = word.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  if (text.length > 5 && text.endsWith('ing')) text = text.slice(0, -3);
+  else if (text.length > 4 && text.endsWith('ies')) text = `${text.slice(0, -3)}y`;
+  else if (text.length > 3 && text.endsWith('s') && !/(ss|us|is)$/.test(text)) {
+    text = text.slice(0, -1);
+  }
+  text = text
+    .replace(/aa+/g, 'a')
+    .replace(/ee+/g, 'i')
+    .replace(/oo+/g, 'u')
+    .replace(/w/g, 'v')
+    .replace(/([bcdgjkpst])h/g, '$1')
+    .replace(/(.)\1+/g, '$1');
+  // Romanised Hindi drops a word's last "a" as often as it writes it: dharm, dharma.
+  if (text.length > 3 && text.endsWith('a')) text = text.slice(0, -1);
+  return text === '' ? null : text;
+}
+
+export type Language = 'en' | 'hi';
+
+/** Hindi when most of the question's letters are Devanagari, otherwise English. */
+export function languageOf(text: string): Language {
+  let devanagari = 0;
+  let latin = 0;
+  for (const character of text) {
+    if (devanagariLetter.test(character)) devanagari++;
+    else if (latinLetter.test(character)) latin++;
+  }
+  return devanagari > latin ? 'hi' : 'en';
+}
+
+/** Words as a reader counts them: runs of letters or digits between spaces. */
+export function wordCount(text: string): number {
+  return text.split(/\s+/).filter((part) => /[\p{L}\p{N}]/u.test(part)).length;
+}
+
+/** Questions about a date: "When is the next Ekadashi?", "ekadashi kab hai", "एकादशी कब है". */
+const datePattern =
+  /\b(when|date|dates|kab|tarikh|tareekh|tithi|which day|what day|next|upcoming|this year)\b|कब|तारीख|तिथि|दिनांक|अगली|अगला/i;
+
+export function asksForDate(text: string): boolean {
+  return datePattern.test(text);
+}
