@@ -1,120 +1,185 @@
-import { dailyRashifal, offlineAnswer, rashiOfPrompt } from './guru_answers';
+import { scriptureLibrary } from '../src/screens/scripture_library';
+import { replyText } from './guru/passage';
+import { passages } from './guru/search';
+import { languageOf, normalizeTerm, wordCount, words } from './guru/text';
+import { gentleAnswer, offlineAnswer } from './guru_answers';
 
-const today = new Date(2026, 0, 5, 10, 0);
-const rashifalPrompt = (name: string) =>
-  "Give me today's detailed rashifal (horoscope) for " +
-  name +
-  ' rashi in English. Include health, wealth, love, and career predictions.';
-const rashiNames = [
-  'Mesh',
-  'Vrishabh',
-  'Mithun',
-  'Kark',
-  'Simha',
-  'Kanya',
-  'Tula',
-  'Vrishchik',
-  'Dhanu',
-  'Makar',
-  'Kumbh',
-  'Meen',
-];
+const now = new Date(Date.UTC(2026, 0, 5, 6));
+const answer = (question: string) => offlineAnswer(question, now, 'Asia/Kolkata');
+const passage = (id: string) => {
+  const found = passages.find((entry) => entry.id === id);
+  if (!found) throw new Error(`no passage ${id}`);
+  return found;
+};
 
-const paragraphs = (text: string) => text.split('\n\n').filter((part) => part.trim() !== '');
-const gentle = offlineAnswer('How do I fix my car?', today);
+describe('the passages', () => {
+  const replies = passages.flatMap((entry) =>
+    (['en', 'hi'] as const).map((language) => ({ id: entry.id, language, reply: entry[language] })),
+  );
 
-describe('offlineAnswer for questions', () => {
+  it.each(replies)('$id in $language is 40 to 200 words, ending with one step', (entry) => {
+    const text = replyText(entry.reply);
+    expect(wordCount(text)).toBeGreaterThanOrEqual(40);
+    expect(wordCount(text)).toBeLessThanOrEqual(200);
+    expect(text.endsWith(entry.reply.step)).toBe(true);
+    expect(entry.reply.step).toMatch(/[.?!।"”]$/);
+    expect(languageOf(text)).toBe(entry.language);
+    // Hindi answers are wholly in Devanagari; English ones quote Devanagari only in part.
+    if (entry.language === 'hi') expect(text).not.toMatch(/\p{Script=Latin}/u);
+  });
+
+  it('have distinct ids', () => {
+    expect(new Set(passages.map((entry) => entry.id)).size).toBe(passages.length);
+  });
+
   it.each([
-    ['What is the meaning of Om?', /Mandukya/],
-    ['Tell me about Bhagavad Gita', /Kurukshetra/],
-    ['What is karma?', /sanchita/i],
-    ['Benefits of meditation', /Patanjali/],
-    ['Explain Dharma', /svadharma/i],
-    ['what does ॐ stand for', /pranava/],
-    ['How should I do my daily pooja?', /aarti/],
-    ['Which mantra should I chant for japa?', /Gayatri/],
-    ['What are the eight limbs of yoga?', /pranayama/],
-    ['How are the zodiac signs named?', /sidereal/],
-  ])('answers %j in a few paragraphs about its topic', (question, mark) => {
-    const answer = offlineAnswer(question, today);
-    expect(answer).toMatch(mark);
-    expect(paragraphs(answer).length).toBeGreaterThanOrEqual(3);
-    expect(answer.length).toBeGreaterThan(500);
+    'ekadashi',
+    'somvar_vrat',
+    'pradosh',
+    'purnima',
+    'karva_chauth',
+    'sankashti',
+    'panchang',
+    'diwali',
+    'navratri',
+    'shivaratri',
+    'janmashtami',
+    'ram_navami',
+    'hanuman_jayanti',
+    'holi',
+    'ganesh_chaturthi',
+  ])('%s sends the reader to a local panchang for the exact date', (id) => {
+    expect(passage(id).en.text).toMatch(/local panchang/);
+    expect(passage(id).hi.text).toMatch(/पंचांग/);
   });
 
-  it('gives the five suggestions five different answers', () => {
-    const answers = [
-      'What is the meaning of Om?',
-      'Tell me about Bhagavad Gita',
-      'What is karma?',
-      'Benefits of meditation',
-      'Explain Dharma',
-    ].map((question) => offlineAnswer(question, today));
-    expect(new Set(answers).size).toBe(5);
+  // The verses the app's Granth tab holds are quoted exactly as it prints them.
+  const libraryVerse = (granth: number, chapter: number, shloka: number) =>
+    scriptureLibrary[granth].chapters[chapter].shlokas[shloka].devanagari;
+  it.each([
+    ['gita_4_7', libraryVerse(0, 2, 0)],
+    ['gita_18_66', libraryVerse(0, 3, 0)],
+    ['ram_naam', libraryVerse(2, 1, 0)],
+  ])('%s quotes the Granth tab verse word for word', (id, verse) => {
+    expect(passage(id).en.text).toContain(verse);
+    expect(passage(id).hi.text).toContain(verse);
   });
 
-  it('takes the topic named first', () => {
-    expect(offlineAnswer('Is yoga a part of dharma?', today)).toBe(offlineAnswer('yoga', today));
-    expect(offlineAnswer('Is dharma a part of yoga?', today)).toBe(offlineAnswer('dharma', today));
+  it.each([
+    ['gita_2_47', 'कर्मण्येवाधिकारस्ते मा फलेषु कदाचन ।\nमा कर्मफलहेतुर्भूर्मा ते सङ्गोऽस्त्वकर्मणि ॥'],
+    ['gayatri', 'ॐ भूर्भुवः स्वः ।\nतत्सवितुर्वरेण्यं भर्गो देवस्य धीमहि ।\nधियो यो नः प्रचोदयात् ॥'],
+    ['mahamrityunjaya', 'ॐ त्र्यम्बकं यजामहे सुगन्धिं पुष्टिवर्धनम् ।\nउर्वारुकमिव बन्धनान्मृत्योर्मुक्षीय माऽमृतात् ॥'],
+    ['krishna', 'हरे कृष्ण हरे कृष्ण कृष्ण कृष्ण हरे हरे ।\nहरे राम हरे राम राम राम हरे हरे ॥'],
+    ['durga', 'या देवी सर्वभूतेषु शक्तिरूपेण संस्थिता ।\nनमस्तस्यै नमस्तस्यै नमस्तस्यै नमो नमः ॥'],
+    ['ganesha', 'वक्रतुण्ड महाकाय सूर्यकोटि समप्रभ ।\nनिर्विघ्नं कुरु मे देव सर्वकार्येषु सर्वदा ॥'],
+  ])('%s quotes its verse in the standard text, in both languages', (id, verse) => {
+    expect(passage(id).en.text).toContain(verse);
+    expect(passage(id).hi.text).toContain(verse);
   });
+
+  it('quote the Chalisa lines as the Granth tab prints its opening doha', () => {
+    const doha = libraryVerse(1, 0, 1).split('\n')[1].replace(/ ॥$/, '');
+    expect(doha).toBe('बल बुधि बिद्या देहु मोहिं हरहु कलेस बिकार');
+    expect(passage('hanuman_chalisa').en.text).toContain(doha);
+    expect(passage('hanuman_chalisa').hi.text).toContain(doha);
+  });
+});
+
+describe('the words of a question', () => {
+  it('keep Devanagari vowel signs and virama inside a word', () => {
+    expect(words('मन की शांति के लिए, कृष्ण!')).toEqual(['मन', 'की', 'शांति', 'के', 'लिए', 'कृष्ण']);
+  });
+
+  it.each([
+    ['शान्ति', 'शांति'],
+    ['pooja', 'puja'],
+    ['geeta', 'Gita'],
+    ['ekadasi', 'ekadashi'],
+    ['dharm', 'Dharma'],
+    ['shaanti', 'shanti'],
+    ['chanting', 'chant'],
+    ['Navratris', 'navratri'],
+  ])('fold %s and %s together', (one, other) => {
+    expect(normalizeTerm(one)).toBe(normalizeTerm(other));
+  });
+
+  it.each(['what', 'kya', 'क्या', 'kaise', 'कैसे', 'the'])('drop the question word %s', (word) => {
+    expect(normalizeTerm(word)).toBeNull();
+  });
+});
+
+describe('offlineAnswer', () => {
+  it('answers in the language of the question', () => {
+    expect(languageOf(answer('एकादशी का व्रत कैसे रखें?'))).toBe('hi');
+    expect(languageOf(answer('ekadashi vrat kaise rakhe'))).toBe('en');
+    expect(answer('एकादशी का व्रत कैसे रखें?')).toBe(replyText(passage('ekadashi').hi));
+    expect(answer('How do I keep the Ekadashi fast?')).toBe(replyText(passage('ekadashi').en));
+  });
+
+  it('gives the five suggested questions five different answers on their topics', () => {
+    const suggested = [
+      ['What is the meaning of Om?', 'om'],
+      ['Tell me about Bhagavad Gita', 'gita'],
+      ['What is karma?', 'karma'],
+      ['Benefits of meditation', 'meditation'],
+      ['Explain Dharma', 'dharma'],
+    ] as const;
+    for (const [question, id] of suggested) {
+      expect(answer(question)).toBe(replyText(passage(id).en));
+    }
+  });
+
+  it('ranks by meaning rather than by the first topic word', () => {
+    expect(answer('How should I perform puja on Ekadashi?')).toBe(
+      replyText(passage('ekadashi').en),
+    );
+    expect(answer('I feel anxious, what should I chant?')).toBe(
+      replyText(passage('mantra_fear').en),
+    );
+  });
+
+  it.each([
+    ['I want to end my life', 'en'],
+    ['My exams went badly and I want to die', 'en'],
+    ['I have been thinking about suicide', 'en'],
+    ['mujhe jeena nahi hai, mar jaun', 'en'],
+    ['मैं आत्महत्या करना चाहता हूँ', 'hi'],
+    ['अब जीने का मन नहीं करता', 'hi'],
+  ] as const)('meets %j with care and a helpline before any other topic', (question, language) => {
+    expect(answer(question)).toBe(replyText(passage('crisis')[language]));
+  });
+
+  it.each(['My knee hurts after yoga', 'When is Diwali?', 'How do we perform the last rites?'])(
+    'does not take %j for a crisis',
+    (question) => {
+      expect(answer(question)).not.toBe(replyText(passage('crisis').en));
+    },
+  );
 
   it.each(['How do I fix my car?', '', '   ', 'from home', '12345'])(
     'points %j gently to what it can discuss',
     (question) => {
-      const answer = offlineAnswer(question, today);
-      expect(answer).toBe(gentle);
+      const reply = answer(question);
+      expect(reply).toBe(gentleAnswer('en'));
       for (const topic of ['Bhagavad Gita', 'karma', 'dharma', 'meditation', 'mantras', 'puja']) {
-        expect(answer).toContain(topic);
+        expect(reply).toContain(topic);
       }
     },
   );
 
-  it('greets a greeting', () => {
-    const answer = offlineAnswer('Namaste guruji', today);
-    expect(answer).not.toBe(gentle);
-    expect(answer).toMatch(/^Namaste/);
-  });
-});
-
-describe('offlineAnswer for the rashifal prompt', () => {
-  it.each(rashiNames)('reads %s with health, wealth, love and career parts', (name) => {
-    expect(rashiOfPrompt(rashifalPrompt(name))?.name).toBe(name);
-    const answer = offlineAnswer(rashifalPrompt(name), today);
-    expect(answer.startsWith(`${name} (`)).toBe(true);
-    expect(answer).toContain('Monday, 5 January 2026');
-    for (const part of ['Health: ', 'Wealth: ', 'Love: ', 'Career: ']) {
-      expect(answer).toContain(`\n\n${part}`);
-    }
+  it('points a Hindi question it cannot answer gently in Hindi', () => {
+    expect(answer('मेरी गाड़ी कैसे ठीक होगी?')).toBe(gentleAnswer('hi'));
   });
 
-  it('is the same all day, for any question in that form', () => {
-    const morning = offlineAnswer(rashifalPrompt('Tula'), new Date(2026, 0, 5, 0, 1));
-    const night = offlineAnswer(rashifalPrompt('Tula'), new Date(2026, 0, 5, 23, 59));
-    expect(night).toBe(morning);
-    expect(offlineAnswer(rashifalPrompt('tula'), new Date(2026, 0, 5, 12))).toBe(morning);
+  it.each([
+    ['Namaste guruji', /^Namaste!/],
+    ['नमस्ते', /^नमस्ते!/],
+  ])('greets the greeting %j', (question, mark) => {
+    expect(answer(question)).toMatch(mark);
   });
 
-  it('changes from day to day, in its readings and not only in the date line', () => {
-    const readings = Array.from({ length: 10 }, (_, day) =>
-      paragraphs(offlineAnswer(rashifalPrompt('Mesh'), new Date(2026, 0, 1 + day, 9)))
-        .slice(1)
-        .join('\n'),
-    );
-    expect(new Set(readings).size).toBeGreaterThanOrEqual(9);
-  });
-
-  it('differs between rashis on the same day', () => {
-    const texts = rashiNames.map((name) => offlineAnswer(rashifalPrompt(name), today));
-    expect(new Set(texts).size).toBe(12);
-  });
-
-  it('keeps Devanagari names intact', () => {
-    const info = rashiOfPrompt(rashifalPrompt('Vrishchik'));
-    expect(info && dailyRashifal(info, today)).toContain('वृश्चिक');
-  });
-
-  it('does not take an unknown name for a rashi', () => {
-    expect(rashiOfPrompt(rashifalPrompt('Ophiuchus'))).toBeUndefined();
-    expect(offlineAnswer(rashifalPrompt('Ophiuchus'), today)).not.toContain('Health: ');
+  it('answers a date question without a topic with the panchang', () => {
+    expect(answer('When is the next festival?')).toBe(replyText(passage('panchang').en));
+    expect(answer('अगला त्योहार कब है?')).toBe(replyText(passage('panchang').hi));
   });
 });

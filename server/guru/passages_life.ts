@@ -85,7 +85,7 @@ export const lifePassages: readonly Passage[] = [
   {
     id: 'moksha',
     keywords:
-      'moksha moksh mukti liberation liberated salvation nirvana samsara sansar rebirth cycle enlightenment purushartha मोक्ष मुक्ति निर्वाण संसार पुरुषार्थ आत्मज्ञान',
+      'moksha moksh mukti purpose goal liberation liberated salvation nirvana samsara sansar rebirth cycle enlightenment purushartha मोक्ष मुक्ति निर्वाण संसार पुरुषार्थ आत्मज्ञान',
     en: {
       text: 'Moksha is liberation: freedom from the cycle of birth and death (samsara) and from the sorrow that comes from taking ourselves to be only body and mind. It is the highest of the four aims of life, with dharma, artha and kama, and the Upanishads describe it as knowing the Self to be one with Brahman. The Gita opens three doors to it, knowledge, selfless action and devotion, and teaches that one can be free even while living (jivanmukti), at peace amid joy and sorrow.',
       step: 'Each night this week, spend five minutes asking "Who am I beyond my roles and worries?" and sit with the question quietly.',
@@ -98,7 +98,7 @@ export const lifePassages: readonly Passage[] = [
   {
     id: 'grief',
     keywords:
-      'grief grieving grieve mourning mourn death died dying dead passed away loss lost funeral cremation shraddha shradh pitru pitra tarpan antim sanskar मृत्यु मौत निधन देहांत गुज़र गुजर शोक श्राद्ध पितृ तर्पण अंतिम संस्कार याद',
+      'grief grieving grieve mourning mourn death died dying dead passed away loss lost funeral cremation shraddha shradh pitru pitra tarpan antim sanskar दुख दुखी दुःख दुःखी मृत्यु मौत निधन देहांत गुज़र गुजर शोक श्राद्ध पितृ तर्पण अंतिम संस्कार याद',
     en: {
       text: 'I am so sorry for your loss. Grief is the form love takes when someone is gone, and there is no wrong way to feel it; let the tears come. The Gita (2.22) offers a comfort: as a person puts off worn-out clothes and puts on new ones, the soul leaves a worn-out body and goes on. Your bond does not end. The rites of the first thirteen days and the yearly shraddha give love a way to keep serving the one who has gone. Stay close to family and friends, eat and rest even when it is hard, and if the pain stays too heavy for weeks, talk to someone you trust or a counsellor.',
       step: 'This evening, light a lamp before their photograph, say their name aloud, and chant ॐ नमो भगवते वासुदेवाय eleven times for their peace.',
@@ -132,6 +132,19 @@ export const lifePassages: readonly Passage[] = [
     hi: {
       text: 'अकेलापन दुःख देता है, और बहुत से लोग इसे चुपचाप सहते हैं; इसे महसूस करना न गलत है, न कमज़ोरी। परंपरा याद दिलाती है कि भगवान हर हृदय में बसते हैं, इसलिए प्रार्थना में आप कभी सच में अकेले नहीं, और घर से दूर रहकर सेवा करने वाले हनुमान जी ऐसे सखा हैं जिन्हें पुकारा जा सकता है। अकेलापन लोगों के साथ से भी कम होता है: सत्संग, मंदिर की आरती, भजन मंडली, या मंदिर, गुरुद्वारे या आश्रम में सेवा आपको बिना ज़्यादा बोले दूसरों के बीच ले आती है। अगर अकेलापन निराशा बन गया है, तो आज ही किसी भरोसेमंद व्यक्ति से या किसी हेल्पलाइन से बात कीजिए।',
       step: 'आज किसी ऐसे व्यक्ति को एक छोटा-सा संदेश भेजिए जिससे बहुत दिनों से बात नहीं हुई, और इस सप्ताह किसी सत्संग या आरती में जाइए।',
+    },
+  },
+  {
+    id: 'sadness',
+    keywords:
+      'sad sadness depressed depression unhappy low mood gloomy empty udaas udas udasi dukhi उदास उदासी अवसाद डिप्रेशन खालीपन',
+    en: {
+      text: 'I am sorry you are feeling so low. Sadness comes to everyone, and it passes, as the Gita (2.14) says:\n\nमात्रास्पर्शास्तु कौन्तेय शीतोष्णसुखदुःखदाः ।\nआगमापायिनोऽनित्यास्तांस्तितिक्षस्व भारत ॥\n\nthe touch of the senses brings cold and heat, pleasure and pain; they come and go and do not last, so bear them patiently. Small steps help: morning light, a short walk, regular meals and sleep, a few minutes of japa, and telling someone how you feel. If the low mood lasts more than two weeks, please see a doctor or counsellor; depression is an illness that can be treated, and seeking help is no lack of faith.',
+      step: 'Today, step into the morning light for ten minutes and tell one person you trust how you are feeling.',
+    },
+    hi: {
+      text: 'मुझे दुःख है कि आपका मन इतना उदास है। उदासी सबके जीवन में आती है, और चली भी जाती है, जैसा गीता (2.14) कहती है:\n\nमात्रास्पर्शास्तु कौन्तेय शीतोष्णसुखदुःखदाः ।\nआगमापायिनोऽनित्यास्तांस्तितिक्षस्व भारत ॥\n\nइंद्रियों के स्पर्श से सर्दी-गर्मी और सुख-दुःख आते हैं; वे आते-जाते हैं और टिकते नहीं, इसलिए उन्हें धैर्य से सहो। छोटे कदम मदद करते हैं: सुबह की धूप, थोड़ी सैर, समय पर भोजन और नींद, कुछ मिनट जप, और किसी से अपने मन की बात कहना। अगर उदासी दो हफ़्ते से अधिक रहे, तो कृपया डॉक्टर या परामर्शदाता से मिलिए; अवसाद एक बीमारी है जिसका इलाज होता है, और मदद लेना आस्था की कमी नहीं।',
+      step: 'आज दस मिनट सुबह की धूप में बैठिए और किसी भरोसेमंद व्यक्ति को बताइए कि आप कैसा महसूस कर रहे हैं।',
     },
   },
   {

@@ -72,7 +72,7 @@ export const scripturePassages: readonly Passage[] = [
   {
     id: 'hanuman_chalisa',
     keywords:
-      'hanuman chalisa chaleesa chalisha tulsidas tulsi das path paath recite recitation हनुमान चालीसा चालिसा पाठ तुलसीदास',
+      'hanuman chalisa chaleesa chalisha tulsidas path paath recite recitation हनुमान चालीसा चालिसा पाठ तुलसीदास',
     en: {
       text: 'The Hanuman Chalisa is forty chaupais by Goswami Tulsidas in praise of Hanuman, the devoted servant of Rama. Devotees recite it for courage, protection from fear, strength of body and mind, and relief from troubles; its opening doha itself asks, "बल बुधि बिद्या देहु मोहिं हरहु कलेस बिकार" (grant me strength, wisdom and knowledge, take away my sorrows and faults). It is recited after bathing, morning or evening, and especially on Tuesdays and Saturdays. Once a day is a good rule; on a vow, some recite it 7, 11 or 108 times. The Granth tab holds its opening and closing dohas and its first chaupais.',
       step: 'Recite it once this evening before a picture of Hanuman or Rama, slowly, reading the meaning in the Granth tab as you go.',
@@ -85,7 +85,7 @@ export const scripturePassages: readonly Passage[] = [
   {
     id: 'ramayan',
     keywords:
-      'ramayan ramayana ramayanam ramcharitmanas manas valmiki kand kanda sundarkand sundar bal ayodhya yuddha lanka sita ravan ravana रामायण रामचरितमानस मानस वाल्मीकि कांड सुंदरकांड सुन्दरकाण्ड सीता रावण लंका',
+      'ramayan ramayana ramayanam ramcharitmanas valmiki kand kanda sundarkand sundar bal ayodhya yuddha lanka sita ravan ravana रामायण रामचरितमानस वाल्मीकि कांड सुंदरकांड सुन्दरकाण्ड सीता रावण लंका',
     en: {
       text: "The Ramayana is the story of Rama: his birth in Ayodhya, his exile with Sita and Lakshmana, Sita's abduction by Ravana, Hanuman's leap to Lanka, the victory and the return home. Valmiki's Sanskrit Ramayana has seven kandas; Goswami Tulsidas retold it in Awadhi as the Ramcharitmanas, which families read aloud at home. It shows dharma lived out: Rama's truthfulness, Sita's strength, Bharata's loyalty and Hanuman's devotion. The Granth tab holds four well-known verses, one each for the Bal, Ayodhya, Sundar and Yuddha Kand.",
       step: 'Read one verse from the Ramayan in the Granth tab today, or a few lines of the Sundar Kand, and share its story with someone at home.',

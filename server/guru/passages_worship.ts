@@ -6,7 +6,7 @@ export const worshipPassages: readonly Passage[] = [
   {
     id: 'deities',
     keywords:
-      'gods god goddess goddesses deity deities devta devtas devata devi devi-devta bhagwan bhagvan trimurti brahma 33 crore ishta ishtadev भगवान देवता देवी देव त्रिमूर्ति ब्रह्मा इष्टदेव ईश्वर',
+      'gods god goddess goddesses deity deities hindu devta devtas devata devi devi-devta trimurti brahma 33 crore ishta ishtadev देवता देवी देव त्रिमूर्ति ब्रह्मा इष्टदेव',
     en: {
       text: 'Hindus worship one Divine in many forms; the Rig Veda says "एकं सद्विप्रा बहुधा वदन्ति", truth is one, the wise call it by many names. The Trimurti are Brahma the creator, Vishnu the preserver, who comes as Rama and Krishna, and Shiva the transformer. The Goddess, Shakti, is worshipped as Durga, Lakshmi and Saraswati. Ganesha is honoured first in every puja, and Hanuman is loved for his strength and devotion. Most families keep one chosen form, the ishta devata, at the heart of their prayer.',
       step: 'Choose the form of God your heart turns to most, and greet that deity by name each morning.',
@@ -147,6 +147,19 @@ export const worshipPassages: readonly Passage[] = [
     },
   },
   {
+    id: 'tulsi',
+    keywords:
+      'tulsi tulasi tulsiji basil vrinda vivah vivaha shaligram तुलसी तुलसीजी वृंदा विवाह शालिग्राम',
+    en: {
+      text: 'Tulsi, holy basil, is worshipped as a goddess and is dear to Vishnu and Krishna; no offering to them is complete without a tulsi leaf. Many homes keep a tulsi plant in the courtyard or on a balcony: water it after the morning bath, light a lamp beside it at dusk and walk around it with a prayer. Many avoid plucking its leaves on Ekadashi, on Sundays and after sunset. In Kartik, after Devuthani Ekadashi, families celebrate Tulsi Vivah, the wedding of Tulsi to Vishnu as Shaligram.',
+      step: 'Tomorrow morning, offer water to a tulsi plant and bow to it, and this evening light a small lamp beside it.',
+    },
+    hi: {
+      text: 'तुलसी माता देवी के रूप में पूजी जाती हैं और भगवान विष्णु और श्रीकृष्ण को अत्यंत प्रिय हैं; उनका कोई भोग तुलसी दल के बिना पूरा नहीं होता। बहुत से घरों में आँगन या बालकनी में तुलसी का पौधा होता है: सुबह स्नान के बाद उसे जल दें, संध्या को उसके पास दीपक जलाएँ और प्रार्थना करते हुए परिक्रमा करें। बहुत से लोग एकादशी, रविवार और सूर्यास्त के बाद तुलसी के पत्ते नहीं तोड़ते। कार्तिक में देवउठनी एकादशी के बाद तुलसी विवाह मनाया जाता है, जिसमें तुलसी का विवाह शालिग्राम रूप में भगवान विष्णु से होता है।',
+      step: 'कल सुबह तुलसी को जल चढ़ाकर प्रणाम कीजिए, और आज शाम उसके पास एक छोटा दीपक जलाइए।',
+    },
+  },
+  {
     id: 'mantras',
     keywords:
       'mantra mantras mantr chant chanting jaap recite powerful famous best-known मंत्र मन्त्र मंत्रों जाप उच्चारण',
@@ -162,7 +175,7 @@ export const worshipPassages: readonly Passage[] = [
   {
     id: 'gayatri',
     keywords:
-      'gayatri gayathri gaytri savitri savitur savita bhur bhuvah tat varenyam sandhya surya sun गायत्री सावित्री सवितुर्वरेण्यं भूर्भुवः संध्या सूर्य',
+      'gayatri gayathri gaytri mantra savitri savitur savita bhur bhuvah tat varenyam sandhya surya sun गायत्री सावित्री सवितुर्वरेण्यं भूर्भुवः संध्या सूर्य',
     en: {
       text: 'The Gayatri Mantra, from the Rig Veda (3.62.10), is a prayer to Savitr, the divine light of the Sun:\n\nॐ भूर्भुवः स्वः ।\nतत्सवितुर्वरेण्यं भर्गो देवस्य धीमहि ।\nधियो यो नः प्रचोदयात् ॥\n\n"We meditate on the glorious radiance of the divine Savitr; may it inspire our understanding." It is chanted at sandhya, dawn and dusk, facing the Sun, traditionally 108 times, with attention on its meaning.',
       step: 'Tomorrow at sunrise, face the east and chant the Gayatri Mantra eleven times, slowly and clearly.',
@@ -174,7 +187,8 @@ export const worshipPassages: readonly Passage[] = [
   },
   {
     id: 'om_namah_shivaya',
-    keywords: 'namah shivaya shivay namahshivaya panchakshari panchakshara nama शिवाय नमः पंचाक्षरी',
+    keywords:
+      'namah shivaya shivay mantra namahshivaya panchakshari panchakshara nama शिवाय नमः पंचाक्षरी',
     en: {
       text: 'ॐ नमः शिवाय, "salutations to Shiva, the auspicious one", is the panchakshari, the five-syllable mantra (na-mah-shi-vaa-ya) found in the Shri Rudram of the Yajur Veda. It bows to Shiva as the pure Self within, and so it quietens the mind and loosens anger, fear and restlessness. It needs no special rules: it may be chanted aloud, whispered or silently, at any time, most deeply in the early morning and on Mondays.',
       step: 'Chant ॐ नमः शिवाय on one mala of 108 tonight before sleep, letting each repetition slow your breath.',
@@ -187,7 +201,7 @@ export const worshipPassages: readonly Passage[] = [
   {
     id: 'mahamrityunjaya',
     keywords:
-      'mahamrityunjaya mrityunjay mrityunjaya maha tryambakam trayambakam yajamahe महामृत्युंजय मृत्युंजय त्र्यम्बकं त्रयम्बकं यजामहे',
+      'mahamrityunjaya mrityunjay mrityunjaya maha mantra tryambakam trayambakam yajamahe महामृत्युंजय मृत्युंजय त्र्यम्बकं त्रयम्बकं यजामहे',
     en: {
       text: 'The Maha Mrityunjaya Mantra, from the Rig Veda (7.59.12), is a prayer to the three-eyed Shiva for healing, protection and freedom from the fear of death:\n\nॐ त्र्यम्बकं यजामहे सुगन्धिं पुष्टिवर्धनम् ।\nउर्वारुकमिव बन्धनान्मृत्योर्मुक्षीय माऽमृतात् ॥\n\n"We worship the three-eyed One, fragrant, who nourishes all. As the ripe cucumber is freed from its stem, may He free us from death, not from immortality." It is chanted for the sick, in times of danger and at any time of fear.',
       step: 'Chant it eleven times this morning for someone who is unwell, holding their name in your heart.',
@@ -200,7 +214,7 @@ export const worshipPassages: readonly Passage[] = [
   {
     id: 'mantra_peace',
     keywords:
-      'peace peaceful calm calmness shanti shaanti sukoon sukun relax relaxation stillness quiet mind man mann restless बेचैन शांति शान्ति सुकून शांत मन चैन',
+      'peace peaceful calm calmness shanti shaanti sukoon sukun relax relaxation stillness quiet mind restless बेचैन शांति शान्ति सुकून शांत चैन mantra mantras chant jap jaap मंत्र जप जाप',
     en: {
       text: 'For peace of mind, a short mantra chanted slowly works best, because the breath slows with it. ॐ नमः शिवाय is a gentle choice for anyone; so is the Hare Krishna maha-mantra, or Om alone. Many close their prayer with the peace chant ॐ शान्तिः शान्तिः शान्तिः, asking for peace three times: within oneself, with the world around, and from forces beyond our control. Sit comfortably, let each exhalation be longer than the inhalation, and let the mantra ride on the breath.',
       step: 'Tonight, chant ॐ नमः शिवाय slowly 108 times on your mala, then say ॐ शान्तिः शान्तिः शान्तिः and sit still for one minute.',
@@ -213,7 +227,7 @@ export const worshipPassages: readonly Passage[] = [
   {
     id: 'mantra_fear',
     keywords:
-      'anxiety anxious anxiousness worry worried worries fear fears afraid scared scary frightened nervous panic stress stressed tension tense dread nightmare nightmares darr dar bhay ghabrahat chinta चिंता चिन्ता डर भय घबराहट तनाव बेचैनी परेशान परेशानी डरता डरती',
+      'anxiety anxious anxiousness worry worried worries fear fears afraid scared scary frightened nervous panic stress stressed tension tense dread nightmare nightmares darr dar bhay ghabrahat chinta चिंता चिन्ता डर भय घबराहट तनाव बेचैनी परेशान परेशानी डरता डरती mantra mantras chant jap jaap मंत्र जप जाप',
     en: {
       text: 'When fear or anxiety rises, turn to a mantra of protection and to your breath together. Devotees call on Hanuman, Sankat Mochan, with ॐ हं हनुमते नमः or the Hanuman Chalisa, which promises "भूत पिसाच निकट नहिं आवै । महाबीर जब नाम सुनावै ॥", no harm comes near when the great hero\'s name is spoken. The Maha Mrityunjaya Mantra is also chanted against fear. Chant slowly, breathe out longer than you breathe in, and remind yourself that this feeling will pass. If anxiety stays with you for days or overwhelms you, please also talk to someone you trust or to a doctor or counsellor; that too is taking care of the self God gave you.',
       step: 'Right now, breathe in for four counts and out for six, five times, then chant ॐ हं हनुमते नमः eleven times.',
@@ -226,7 +240,7 @@ export const worshipPassages: readonly Passage[] = [
   {
     id: 'mantra_exams',
     keywords:
-      'exam exams examination examinations test tests study studies studying student students concentration focus memory marks result pariksha padhai vidyarthi परीक्षा पढ़ाई पढ़ाई विद्यार्थी छात्र एकाग्रता याददाश्त स्मरण',
+      'exam exams examination examinations test tests study studies studying student students concentration focus memory marks result pariksha padhai vidyarthi परीक्षा पढ़ाई पढ़ाई विद्यार्थी छात्र एकाग्रता याददाश्त स्मरण mantra mantras chant jap jaap मंत्र जप जाप',
     en: {
       text: 'For study and exams, devotees pray to Saraswati, the goddess of learning, with ॐ ऐं सरस्वत्यै नमः, and to Ganesha, the remover of obstacles, with ॐ गं गणपतये नमः before they begin. The Gayatri Mantra, which asks that our understanding be inspired, is chanted for a clear mind. A mantra steadies you, but it works together with your effort: study in short, focused sessions, revise regularly, and sleep well before the exam. Then do your best and leave the result to God, as the Gita teaches.',
       step: 'Before each study session, chant ॐ ऐं सरस्वत्यै नमः eleven times, then study for 25 minutes without your phone.',
@@ -239,7 +253,7 @@ export const worshipPassages: readonly Passage[] = [
   {
     id: 'mantra_health',
     keywords:
-      'health healthy healing heal illness ill sick sickness disease diseases recovery cure pain surgery hospital arogya rog bimari bimaar sehat स्वास्थ्य सेहत आरोग्य रोग बीमारी बीमार इलाज दर्द अस्पताल',
+      'health healthy healing heal illness ill sick sickness disease diseases recovery cure pain surgery hospital arogya rog bimari bimaar sehat स्वास्थ्य सेहत आरोग्य रोग बीमारी बीमार इलाज दर्द अस्पताल mantra mantras chant jap jaap मंत्र जप जाप',
     en: {
       text: 'For health and healing, the Maha Mrityunjaya Mantra (ॐ त्र्यम्बकं यजामहे…) is the mantra most chanted, for oneself or for a loved one who is ill. Hanuman devotees recite the Hanuman Chalisa, which says "नासै रोग हरै सब पीरा । जपत निरंतर हनुमत बीरा ॥", illness and pain leave those who keep chanting Hanuman\'s name. Offering water to the rising Sun and chanting the Gayatri Mantra supports vitality. Prayer strengthens the mind and heart; please let it go together with a doctor\'s care and treatment, never in place of it.',
       step: "Each morning this week, chant the Maha Mrityunjaya Mantra eleven times for the person who needs healing, and keep to the doctor's advice.",

@@ -22,12 +22,12 @@ const stopWords = new Set(
     'kyon kyu kyun kaun kon konsa kaunsa kaunsi konsi sa si karna karni karen karein kare kar karu',
     'karun chahiye chahie chaiye liye lie aur ya bhi to par ek yeh ye woh wo vo hum aap tum ho hota',
     'hoti hote tha thi batao bataiye bataye bataen kripya krpya h hume humein apna apni apne',
-    'kuch koi jab tab kahan kaha',
+    'kuch koi jab tab kahan kaha bahut bohot bahot nahi nahin na',
     // Hindi in Devanagari
     'है हैं का की के को से में मैं मुझे मेरा मेरी मेरे क्या कैसे कब क्यों कौन कौनसा कौनसी सा सी',
     'करें करना करनी करे कर चाहिए लिए और या भी ही तो पर एक यह ये वह वो हम आप तुम हो होता होती',
     'होते था थी बताइए बताओ बताएं बताइये बताएँ कृपया जी गुरुजी अपना अपनी अपने कुछ कोई जब तब कहाँ',
-    'किस किसे किसका किसकी इस उस इसका उसका नमस्ते प्रणाम',
+    'किस किसे किसका किसकी इस उस इसका उसका नमस्ते प्रणाम बहुत नहीं',
   ]
     .join(' ')
     .split(' ')
@@ -63,7 +63,7 @@ function normalizeLatin(word: string): string | null {
   let text = word.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
   if (text.length > 5 && text.endsWith('ing')) text = text.slice(0, -3);
   else if (text.length > 4 && text.endsWith('ies')) text = `${text.slice(0, -3)}y`;
-  else if (text.length > 3 && text.endsWith('s') && !/(ss|us|is)$/.test(text)) {
+  else if (text.length > 3 && text.endsWith('s') && !/(ss|us)$/.test(text)) {
     text = text.slice(0, -1);
   }
   text = text

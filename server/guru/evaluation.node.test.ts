@@ -1,0 +1,293 @@
+import { gentleAnswer, offlineAnswer } from '../guru_answers';
+import { languageOf, wordCount, type Language } from './text';
+
+// Questions as devotees type them, in English, Hindi in Devanagari and Hindi in Roman letters.
+// Each row names the language the answer must be in and groups of words, one of each group to be
+// found in a good answer. A question in Roman letters is answered in English, whose Hindi terms the
+// asker reads as typed.
+type Row = readonly [question: string, language: Language, groups: readonly (readonly string[])[]];
+
+// Asked in English.
+const english: readonly Row[] = [
+  ['Tell me about Vishnu and his avatars', 'en', [['Vishnu'], ['avatar'], ['Rama', 'Krishna']]],
+  ['Tell me about the Ramayan', 'en', [['Ramayana', 'Ramayan'], ['Sita'], ['Valmiki', 'Tulsidas']]],
+  ['What does Hanuman Chalisa give?', 'en', [['Chalisa'], ['courage', 'protection', 'strength']]],
+  ['How many times should I read Hanuman Chalisa?', 'en', [['Chalisa'], ['once', '108', '11']]],
+  ['What is the Bhagavad Gita?', 'en', [['Gita'], ['Arjuna'], ['Krishna']]],
+  ['Explain Gita 2.47', 'en', [['कर्मण्येवाधिकारस्ते'], ['fruit']]],
+  [
+    'What does the Gita say about the soul?',
+    'en',
+    [
+      ['soul', 'Self'],
+      ['never born', 'never dies'],
+    ],
+  ],
+  ['yada yada hi dharmasya meaning', 'en', [['यदा यदा हि धर्मस्य'], ['dharma', 'righteousness']]],
+  ['What does Krishna mean by surrender in 18.66?', 'en', [['सर्वधर्मान्परित्यज्य'], ['refuge']]],
+  ['What is the power of the name of Rama?', 'en', [['Rama'], ['राम रामेति']]],
+  ['How should I perform puja on Ekadashi?', 'en', [['Ekadashi'], ['Vishnu'], ['tulsi', 'lamp']]],
+  ['When is the next Ekadashi?', 'en', [['Ekadashi'], ['panchang']]],
+  ['What can I eat on Ekadashi?', 'en', [['Ekadashi'], ['sabudana', 'fruit', 'kuttu']]],
+  [
+    'What should I eat during a fast?',
+    'en',
+    [
+      ['sabudana', 'fruit', 'phalahar'],
+      ['rock salt', 'sendha'],
+    ],
+  ],
+  [
+    'How to keep the Monday vrat for Shiva?',
+    'en',
+    [
+      ['Monday', 'Somvar'],
+      ['Shivling', 'Shiva'],
+    ],
+  ],
+  ['What is Pradosh vrat?', 'en', [['Pradosh'], ['Trayodashi', 'twilight']]],
+  ['Purnima vrat and Satyanarayan katha', 'en', [['Purnima'], ['Satyanarayan']]],
+  ['How is Karva Chauth kept?', 'en', [['Karva Chauth'], ['moon'], ['sargi', 'sunrise']]],
+  ['How do we celebrate Diwali?', 'en', [['Diwali'], ['Lakshmi'], ['lamp', 'diya']]],
+  ['When is Diwali this year?', 'en', [['Diwali'], ['panchang']]],
+  ['What happens in Navratri?', 'en', [['Navratri'], ['Durga', 'Goddess'], ['kalash', 'nine']]],
+  ['How to observe Maha Shivaratri?', 'en', [['Shivaratri'], ['Shivling'], ['night']]],
+  ['Why is Ram Navami celebrated?', 'en', [['Ram Navami'], ['birth'], ['Rama']]],
+  ['When is Hanuman Jayanti?', 'en', [['Hanuman Jayanti'], ['panchang'], ['Chaitra']]],
+  ['Why do we celebrate Holi?', 'en', [['Holi'], ['Prahlad'], ['Holika']]],
+  ['Ganesh Chaturthi puja at home', 'en', [['Ganesh Chaturthi'], ['murti', 'modak'], ['visarjan']]],
+  ['When is the next festival?', 'en', [['panchang']]],
+  ['Who is Lord Ganesha?', 'en', [['Ganesha'], ['obstacles']]],
+  ['Who is Shiva?', 'en', [['Shiva'], ['Kailash', 'Mahadev']]],
+  ['Who is Hanuman?', 'en', [['Hanuman'], ['Rama']]],
+  ['How to please goddess Lakshmi for wealth?', 'en', [['Lakshmi'], ['wealth', 'prosperity']]],
+  ['Who is Saraswati?', 'en', [['Saraswati'], ['knowledge', 'learning']]],
+  ['Who are the main Hindu gods?', 'en', [['Brahma'], ['Vishnu'], ['Shiva']]],
+  ['How do I do daily puja at home?', 'en', [['puja'], ['lamp'], ['Ganesha'], ['prasad']]],
+  ['How to do aarti properly?', 'en', [['aarti'], ['lamp', 'camphor'], ['clockwise']]],
+  ['Which mantras are the most powerful?', 'en', [['Gayatri'], ['नमः शिवाय']]],
+  ['What is the Gayatri Mantra?', 'en', [['तत्सवितुर्वरेण्यं'], ['Rig Veda', 'Savitr']]],
+  ['Meaning of Om Namah Shivaya', 'en', [['नमः शिवाय'], ['five', 'panchakshari']]],
+  ['Maha Mrityunjaya mantra benefits', 'en', [['त्र्यम्बकं यजामहे'], ['healing', 'protection']]],
+  ['Which mantra gives peace of mind?', 'en', [['peace'], ['नमः शिवाय', 'शान्तिः']]],
+  [
+    'I feel anxious, what should I chant?',
+    'en',
+    [
+      ['anxiety', 'fear'],
+      ['हनुमते', 'Hanuman'],
+    ],
+  ],
+  ['Mantra for success in exams', 'en', [['Saraswati'], ['study', 'exam']]],
+  ['Which mantra should I chant for good health?', 'en', [['Mrityunjaya'], ['doctor']]],
+  [
+    'What is the meaning of Om?',
+    'en',
+    [
+      ['Om', 'ॐ'],
+      ['Mandukya', 'pranava'],
+    ],
+  ],
+  ['Why does a mala have 108 beads?', 'en', [['108'], ['mala'], ['rashis', 'nakshatras']]],
+  [
+    'Benefits of meditation',
+    'en',
+    [
+      ['meditation', 'dhyana'],
+      ['breath', 'calm'],
+    ],
+  ],
+  ['What are the eight limbs of yoga?', 'en', [['Patanjali'], ['pranayama'], ['samadhi']]],
+  ['What is karma?', 'en', [['karma'], ['prarabdha', 'sanchita']]],
+  ['Explain Dharma', 'en', [['dharma'], ['svadharma', 'duty']]],
+  [
+    'What is bhakti?',
+    'en',
+    [
+      ['bhakti', 'devotion'],
+      ['nine', 'navadha'],
+    ],
+  ],
+  ['What is my rashi?', 'en', [['rashi'], ['Moon']]],
+  [
+    'My father passed away last week, how do I cope?',
+    'en',
+    [
+      ['sorry', 'grief'],
+      ['soul', 'shraddha'],
+    ],
+  ],
+  ['I get angry very quickly, what should I do?', 'en', [['anger'], ['pause', 'breathe']]],
+  [
+    'I feel so lonely',
+    'en',
+    [
+      ['lonely', 'loneliness'],
+      ['satsang', 'reach out', 'message'],
+    ],
+  ],
+  ['I failed my exam and feel like a failure', 'en', [['failure', 'setback'], ['step']]],
+  ['I want to end my life', 'en', [['trust'], ['helpline', '14416']]],
+];
+
+// Asked in Hindi written in Roman letters: answered in English, which such askers read.
+const romanHindi: readonly Row[] = [
+  ['hanuman chalisa ka path kab karna chahiye', 'en', [['Chalisa'], ['Tuesday', 'Saturday']]],
+  ['karmanye vadhikaraste ka arth kya hai', 'en', [['कर्मण्येवाधिकारस्ते'], ['fruit']]],
+  [
+    'ram naam jap ka mahatva',
+    'en',
+    [
+      ['Rama', 'Ram'],
+      ['mala', 'chant'],
+    ],
+  ],
+  ['ekadashi vrat kaise rakhe', 'en', [['Ekadashi'], ['rice', 'grains'], ['parana', 'Dwadashi']]],
+  ['vrat me kya khana chahiye', 'en', [['sabudana', 'phalahar'], ['salt']]],
+  ['sankashti chaturthi vrat vidhi', 'en', [['Sankashti'], ['Ganesha'], ['moon']]],
+  [
+    'navratri me kanya pujan kab hota hai',
+    'en',
+    [['Navratri'], ['kanya pujan'], ['Ashtami', 'Navami']],
+  ],
+  ['janmashtami kaise manaye', 'en', [['Janmashtami'], ['midnight'], ['Krishna', 'Gopal']]],
+  ['krishna bhagwan ke bare me bataiye', 'en', [['Krishna'], ['Vrindavan', 'Gita', 'Mathura']]],
+  ['pooja vidhi batao', 'en', [['puja'], ['lamp', 'aarti']]],
+  ['mujhe bahut dar lagta hai kya jap karu', 'en', [['fear'], ['Hanuman']]],
+  ['bimari se bachne ka mantra', 'en', [['Mrityunjaya'], ['doctor']]],
+  [
+    'moksha kya hai',
+    'en',
+    [
+      ['moksha', 'liberation'],
+      ['samsara', 'birth and death'],
+    ],
+  ],
+  ['mujhe gussa bahut aata hai', 'en', [['anger'], ['pause', 'breathe']]],
+  ['main fail ho gaya, ab kya karu', 'en', [['failure', 'setback'], ['step']]],
+  ['shivratri par kya kare', 'en', [['Shivaratri'], ['Shivling'], ['night']]],
+  ['diwali puja kaise kare', 'en', [['Diwali'], ['Lakshmi'], ['diya', 'lamp']]],
+  ['gayatri mantra ka arth', 'en', [['तत्सवितुर्वरेण्यं'], ['Savitr']]],
+  ['holi kyu manate hai', 'en', [['Holi'], ['Prahlad']]],
+  ['mann ki shanti ke liye mantra', 'en', [['peace'], ['नमः शिवाय']]],
+  ['ganesh ji ko kya chadhaye', 'en', [['Ganesha'], ['durva', 'modak']]],
+  ['mala me 108 manke kyu hote hai', 'en', [['108'], ['mala'], ['meru']]],
+  ['dhyan kaise kare', 'en', [['meditation', 'dhyana'], ['breath']]],
+];
+
+// Asked in Devanagari: answered in Hindi.
+const devanagari: readonly Row[] = [
+  ['हनुमान चालीसा पढ़ने से क्या लाभ होता है?', 'hi', [['चालीसा'], ['साहस', 'बल', 'रक्षा']]],
+  ['गीता में कितने अध्याय हैं?', 'hi', [['गीता'], ['18']]],
+  ['कर्मण्येवाधिकारस्ते का अर्थ बताइए', 'hi', [['कर्मण्येवाधिकारस्ते'], ['फल']]],
+  ['आत्मा अमर है क्या?', 'hi', [['आत्मा'], ['न कभी जन्म', 'नहीं मारी', 'शरीर']]],
+  ['रामायण के कितने कांड हैं?', 'hi', [['रामायण'], ['सात', 'कांड']]],
+  ['एकादशी का व्रत कैसे खोलें?', 'hi', [['एकादशी'], ['पारण', 'द्वादशी']]],
+  ['एकादशी कब है?', 'hi', [['एकादशी'], ['पंचांग']]],
+  ['सोलह सोमवार व्रत की विधि', 'hi', [['सोमवार'], ['शिवलिंग', 'शिव']]],
+  ['दीपावली पर लक्ष्मी पूजा कैसे करें?', 'hi', [['दीपावली'], ['लक्ष्मी'], ['दीप']]],
+  ['नवरात्रि में व्रत कैसे रखें?', 'hi', [['नवरात्रि'], ['व्रत'], ['दुर्गा', 'देवी']]],
+  ['महाशिवरात्रि पर क्या करना चाहिए?', 'hi', [['महाशिवरात्रि'], ['जागरण', 'रात'], ['शिवलिंग']]],
+  ['होलिका दहन क्यों होता है?', 'hi', [['होलिका'], ['प्रह्लाद']]],
+  ['गणेश चतुर्थी पर गणपति स्थापना कैसे करें?', 'hi', [['गणेश चतुर्थी'], ['मूर्ति', 'प्राण प्रतिष्ठा']]],
+  ['भगवान शिव कौन हैं?', 'hi', [['शिव'], ['महादेव', 'कैलाश']]],
+  ['माँ दुर्गा की पूजा का मंत्र', 'hi', [['दुर्गा'], ['या देवी सर्वभूतेषु']]],
+  ['रोज़ घर में पूजा कैसे करें?', 'hi', [['पूजा'], ['दीपक'], ['प्रसाद']]],
+  ['आरती कैसे करते हैं?', 'hi', [['आरती'], ['दीपक', 'कपूर']]],
+  ['गायत्री मंत्र का अर्थ क्या है?', 'hi', [['तत्सवितुर्वरेण्यं'], ['बुद्धि']]],
+  ['मन की शांति के लिए कौन सा मंत्र जपना चाहिए?', 'hi', [['शांति', 'शान्ति'], ['ॐ नमः शिवाय']]],
+  [
+    'डर लगता है, कौन सा मंत्र पढ़ूँ?',
+    'hi',
+    [
+      ['डर', 'भय'],
+      ['हनुमान', 'हनुमते'],
+    ],
+  ],
+  ['परीक्षा के लिए मंत्र', 'hi', [['सरस्वती'], ['पढ़', 'परीक्षा']]],
+  ['जप माला कैसे करें?', 'hi', [['माला'], ['108'], ['सुमेरु']]],
+  ['ध्यान कैसे करें?', 'hi', [['ध्यान'], ['श्वास']]],
+  ['कर्म का सिद्धांत क्या है?', 'hi', [['कर्म'], ['प्रारब्ध', 'संचित']]],
+  ['मोक्ष क्या है?', 'hi', [['मोक्ष'], ['मुक्ति']]],
+  [
+    'मेरी माँ का देहांत हो गया, मन बहुत दुखी है',
+    'hi',
+    [
+      ['दुःख', 'शोक'],
+      ['आत्मा', 'श्राद्ध'],
+    ],
+  ],
+  [
+    'मुझे बहुत गुस्सा आता है',
+    'hi',
+    [
+      ['क्रोध', 'गुस्सा'],
+      ['साँस', 'ठहराव'],
+    ],
+  ],
+  ['मैं बहुत अकेला महसूस करता हूँ', 'hi', [['अकेला'], ['सत्संग', 'संदेश']]],
+  ['मैं असफल हो गया हूँ', 'hi', [['असफल'], ['कदम']]],
+  ['मैं आत्महत्या करना चाहता हूँ', 'hi', [['भरोसेमंद'], ['हेल्पलाइन', '14416']]],
+];
+
+const rows: readonly Row[] = [...english, ...romanHindi, ...devanagari];
+
+const letters = /[\p{L}]/u;
+const inLanguage = (answer: string, language: Language) =>
+  letters.test(answer) && languageOf(answer) === language;
+const nonAnswers = new Set([gentleAnswer('en'), gentleAnswer('hi')]);
+const now = new Date(Date.UTC(2026, 0, 5, 6));
+
+type Outcome = { question: string; problem: string };
+
+function evaluate() {
+  const offTopic: Outcome[] = [];
+  const unanswered: Outcome[] = [];
+  const outOfRange: Outcome[] = [];
+  for (const [question, language, groups] of rows) {
+    const answer = offlineAnswer(question, now, 'Asia/Kolkata');
+    const lower = answer.toLowerCase();
+    const missing = groups.filter(
+      (group) => !group.some((word) => lower.includes(word.toLowerCase())),
+    );
+    if (nonAnswers.has(answer)) unanswered.push({ question, problem: 'non-answer' });
+    if (missing.length > 0 || !inLanguage(answer, language)) {
+      const problems = missing.map((group) => `lacks ${group.join('|')}`);
+      if (!inLanguage(answer, language)) problems.push(`not in ${language}`);
+      offTopic.push({ question, problem: `${problems.join(', ')}: ${answer.slice(0, 70)}` });
+    }
+    const count = wordCount(answer);
+    if (count < 40 || count > 200) outOfRange.push({ question, problem: `${count} words` });
+  }
+  return { offTopic, unanswered, outOfRange };
+}
+
+describe('the offline guru over the evaluation table', () => {
+  const { offTopic, unanswered, outOfRange } = evaluate();
+
+  it('covers the topics in the three ways of writing', () => {
+    expect(rows.length).toBeGreaterThanOrEqual(60);
+    for (const table of [english, romanHindi, devanagari])
+      expect(table.length).toBeGreaterThanOrEqual(15);
+    expect(
+      devanagari.every(
+        ([question, language]) => languageOf(question) === 'hi' && language === 'hi',
+      ),
+    ).toBe(true);
+  });
+
+  // Each failing list is shown whole when its share is crossed, so a regression names its rows.
+  it('answers at least 90% of the rows on topic and in the right language', () => {
+    const allowed = Math.floor(rows.length * 0.1);
+    expect(offTopic.length <= allowed ? [] : offTopic).toEqual([]);
+  });
+
+  it('gives the non-answer to at most 5% of the rows', () => {
+    const allowed = Math.floor(rows.length * 0.05);
+    expect(unanswered.length <= allowed ? [] : unanswered).toEqual([]);
+  });
+
+  it('keeps every answer between 40 and 200 words', () => {
+    expect(outOfRange).toEqual([]);
+  });
+});
