@@ -2,6 +2,9 @@
 // GURU_LLM_URL, GURU_LLM_MODEL and GURU_LLM_API_KEY are set; any failure gives undefined, and the
 // endpoint then answers offline. Nothing here logs, so the key never reaches a log.
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 export type LlmSettings = {
   /** The full chat-completions address, e.g. "https://llm.example/v1/chat/completions". */
   url: string;
@@ -31,15 +34,11 @@ export function llmSettingsFromEnv(
   return { url, model, apiKey };
 }
 
+// The guru's instructions live beside this file, so they can be read and edited as prose.
+const guruInstructions = readFileSync(join(__dirname, 'guru_system_prompt.md'), 'utf8').trim();
+
 export function systemPrompt(today: Date): string {
-  return [
-    'You are the AI Guru of Velmora Anvira, a Hindu devotional companion app.',
-    'Answer questions on spirituality, dharma, karma, mantras, yoga, meditation, puja, the Bhagavad Gita and the other sacred texts with warmth, humility and accuracy, in a few short paragraphs of plain text (no Markdown).',
-    'You may quote Sanskrit or Hindi in Devanagari with a translation.',
-    'When asked for a rashifal (daily horoscope), give a gentle, encouraging reading for that rashi with separate health, wealth, love and career parts.',
-    'Never give medical, legal or financial instructions; suggest seeing a qualified person instead.',
-    `Today is ${today.toDateString()}.`,
-  ].join(' ');
+  return `${guruInstructions}\n\nToday is ${today.toDateString()}.`;
 }
 
 /** Asks the model; the reply text, or undefined on any failure or an empty answer. */
