@@ -70,19 +70,19 @@ it('asks a suggested question on the Guru tab and shows the reference answer', a
   );
   expect(await page.getByText('Explain Dharma', { exact: true }).count()).toBe(0);
   await page.getByText('Guru is thinking...').waitFor({ state: 'detached' });
-  // The long answer is scrolled into view, down to its last line.
-  await waitForScrolledToEnd(page);
   await screenshot(page, 'guru');
 
   // A typed question in Devanagari goes out trimmed, by the keyboard's send action.
   await page.getByPlaceholder('Ask your Guru...').fill('  ॐ क्या है?  ');
   await page.getByPlaceholder('Ask your Guru...').press('Enter');
   await conversation.getByText('ॐ क्या है?', { exact: true }).waitFor();
-  // The same topic again: a second bubble with the Om answer.
-  await conversation
-    .getByText(/pranava/)
-    .nth(1)
-    .waitFor({ timeout: 20_000 });
+  // The same topic, asked in Devanagari, is answered in Hindi.
+  await conversation.getByText(/प्रणव है/).waitFor({ timeout: 20_000 });
+  expect(await conversation.getByText(/प्रणव है/).textContent()).toBe(
+    offlineAnswer('ॐ क्या है?', new Date()),
+  );
+  // The conversation now overflows, and the newest answer is scrolled into view to its last line.
+  await waitForScrolledToEnd(page);
   expect(app.server.questions.at(-1)).toBe('ॐ क्या है?');
 });
 
