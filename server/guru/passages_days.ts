@@ -189,11 +189,11 @@ export const dayPassages: readonly Passage[] = [
     keywords:
       'holi holika dahan dhulandi dhuleti rang colours colors gulal prahlad prahlada होली होलिका दहन धुलंडी रंग गुलाल प्रह्लाद',
     en: {
-      text: 'Holi falls on the full moon of Phalgun, in March; a local panchang gives the date and the muhurat for Holika Dahan. On its eve a bonfire is lit for Holika Dahan, remembering how the child Prahlad, devoted to Vishnu, was kept safe in the fire while the demoness Holika burned. Families walk around the fire, offer grain, coconut and water, and pray that pride and ill will burn away. The next morning people play with colours, as Krishna did with Radha in Braj, visit friends and share gujiya.',
+      text: 'Holi falls on the full moon of Phalgun, in March; a local panchang gives the date and the muhurat for Holika Dahan. On the full-moon night a bonfire is lit for Holika Dahan, remembering how the child Prahlad, devoted to Vishnu, was kept safe in the fire while the demoness Holika burned. Families walk around the fire, offer grain, coconut and water, and pray that pride and ill will burn away. The next morning people play with colours, as Krishna did with Radha in Braj, visit friends and share gujiya.',
       step: 'This Holi, seek out one person you have drifted from, put a little gulal on their forehead and begin again.',
     },
     hi: {
-      text: 'होली फाल्गुन पूर्णिमा को, मार्च में, आती है; तारीख और होलिका दहन का मुहूर्त स्थानीय पंचांग बताता है। पूर्व संध्या पर होलिका दहन होता है, जो याद दिलाता है कि विष्णु भक्त बालक प्रह्लाद आग में भी सुरक्षित रहे और होलिका जल गई। परिवार अग्नि की परिक्रमा करते हैं, अनाज, नारियल और जल अर्पित करते हैं और प्रार्थना करते हैं कि अहंकार और द्वेष जल जाएँ। अगली सुबह लोग रंग खेलते हैं, जैसे ब्रज में श्रीकृष्ण ने राधा जी के साथ खेला, मित्रों से मिलते हैं और गुझिया बाँटते हैं।',
+      text: 'होली फाल्गुन पूर्णिमा को, मार्च में, आती है; तारीख और होलिका दहन का मुहूर्त स्थानीय पंचांग बताता है। पूर्णिमा की रात होलिका दहन होता है, जो याद दिलाता है कि विष्णु भक्त बालक प्रह्लाद आग में भी सुरक्षित रहे और होलिका जल गई। परिवार अग्नि की परिक्रमा करते हैं, अनाज, नारियल और जल अर्पित करते हैं और प्रार्थना करते हैं कि अहंकार और द्वेष जल जाएँ। अगली सुबह लोग रंग खेलते हैं, जैसे ब्रज में श्रीकृष्ण ने राधा जी के साथ खेला, मित्रों से मिलते हैं और गुझिया बाँटते हैं।',
       step: 'इस होली किसी ऐसे व्यक्ति से मिलिए जिससे दूरी हो गई है, उसके माथे पर थोड़ा गुलाल लगाइए और नई शुरुआत कीजिए।',
     },
   },
