@@ -51,14 +51,6 @@ export function findPassage(question: string): Passage | undefined {
   return best ? passageById.get(String(best.id)) : undefined;
 }
 
-/** The ranked topics of a question, best first, for looking into how a question was understood. */
-export function rankedTopics(question: string): { id: string; score: number }[] {
-  return index
-    .search(question)
-    .filter(hitsKeyword)
-    .map((result) => ({ id: String(result.id), score: result.score }));
-}
-
 export function passageOf(id: string): Passage {
   const passage = passageById.get(id);
   if (!passage) throw new Error(`no passage ${id}`);
