@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServicesProvider, type Services } from '../src/platform/services';
 import { MemoryStore } from '../src/platform/stores';
+import { MemoryTextSharing } from '../src/platform/text_sharing';
 import type { RouteName, RouteParams } from '../src/routes';
 import { paperTheme } from '../src/theme';
 
@@ -17,6 +18,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     credentials: new MemoryStore(),
     askGuru: jest.fn(async () => ({ kind: 'transportFailure' as const })),
     now: () => new Date(2025, 0, 29, 9, 0),
+    textSharing: new MemoryTextSharing(),
     ...overrides,
   };
 }

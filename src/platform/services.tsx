@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { askGuru as realAskGuru, type AskGuru } from '../guru_service';
 import { asyncStoragePreferences, credentialStoreFor, type PreferenceStore } from './stores';
+import { deviceTextSharing, type TextSharing } from './text_sharing';
 
 /** What the screens take from the platform. Tests hand in fakes through `ServicesProvider`. */
 export type Services = {
@@ -13,6 +14,8 @@ export type Services = {
   askGuru: AskGuru;
   /** The current instant; the calendar and the cache keys read the local date from it. */
   now: () => Date;
+  /** The clipboard and the share sheet, for copying a verse or an answer. */
+  textSharing: TextSharing;
 };
 
 export function defaultServices(): Services {
@@ -21,6 +24,7 @@ export function defaultServices(): Services {
     credentials: credentialStoreFor(Platform.OS),
     askGuru: (message, token, fallbackText) => realAskGuru(message, token, fallbackText),
     now: () => new Date(),
+    textSharing: deviceTextSharing,
   };
 }
 

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
+import { useCopyShare } from '../platform/copy_share_menu';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { palette, themeAnimationMs, withOpacity } from '../theme';
 import {
@@ -86,12 +87,32 @@ function languageProps(language: ScriptureLanguage) {
     : { accessibilityLanguage: language };
 }
 
-export function ShlokaCard({ shloka, language }: { shloka: Shloka; language: ScriptureLanguage }) {
+/** A verse as it is copied or shared: the three forms, then where it comes from. */
+export function shlokaCopyText(shloka: Shloka, textLabel: string, chapterTitle: string): string {
+  return `${shloka.devanagari}\n\n${shloka.roman}\n\n${shloka.meaning}\n— ${textLabel}, ${chapterTitle}`;
+}
+
+export type ShlokaCardProps = {
+  shloka: Shloka;
+  language: ScriptureLanguage;
+  /** The text's label and the chapter's title, named when the verse is copied or shared. */
+  textLabel: string;
+  chapterTitle: string;
+};
+
+export function ShlokaCard({ shloka, language, textLabel, chapterTitle }: ShlokaCardProps) {
+  const { targetProps, menu } = useCopyShare(
+    shlokaCopyText(shloka, textLabel, chapterTitle),
+    'Copy or share verse',
+  );
   return (
-    <View style={styles.shloka}>
-      <Text style={styles.devanagari} {...languageProps(language)}>
-        {shloka.devanagari}
-      </Text>
+    <Pressable style={styles.shloka} {...targetProps}>
+      <View style={styles.shlokaHead}>
+        <Text style={styles.devanagari} {...languageProps(language)}>
+          {shloka.devanagari}
+        </Text>
+        {menu}
+      </View>
       <View style={styles.romanBox}>
         <Text style={styles.roman}>{shloka.roman}</Text>
       </View>
@@ -104,18 +125,20 @@ export function ShlokaCard({ shloka, language }: { shloka: Shloka; language: Scr
         />
         <Text style={styles.meaning}>{shloka.meaning}</Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
 export type ChapterCardProps = {
   title: string;
+  /** The label of the text the chapter belongs to. */
+  textLabel: string;
   shlokas: readonly Shloka[];
   language: ScriptureLanguage;
   state: ChapterCardState;
 };
 
-export function ChapterCard({ title, shlokas, language, state }: ChapterCardProps) {
+export function ChapterCard({ title, textLabel, shlokas, language, state }: ChapterCardProps) {
   const { expanded } = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   return (
     <View style={styles.card}>
@@ -141,7 +164,13 @@ export function ChapterCard({ title, shlokas, language, state }: ChapterCardProp
         <>
           <Divider style={styles.divider} />
           {shlokas.map((shloka, index) => (
-            <ShlokaCard key={index} shloka={shloka} language={language} />
+            <ShlokaCard
+              key={index}
+              shloka={shloka}
+              language={language}
+              textLabel={textLabel}
+              chapterTitle={title}
+            />
           ))}
         </>
       )}
@@ -186,6 +215,7 @@ function SelectorBox({
 export function GranthScreen() {
   const [screen, { selectedGranth }] = useScreenState(() => new GranthScreenState());
   const language = screen.currentLanguage;
+  const textLabel = (scriptureLibrary[selectedGranth] ?? scriptureLibrary[0]).label;
   return (
     <View style={styles.screen}>
       <View style={styles.selector} accessibilityRole="radiogroup">
@@ -209,6 +239,7 @@ export function GranthScreen() {
         renderItem={({ item, index }) => (
           <ChapterCard
             title={item.chapter}
+            textLabel={textLabel}
             shlokas={item.shlokas}
             language={language}
             state={screen.chapterCards[index]}
@@ -271,8 +302,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: withOpacity(palette.deepGold, 0.25),
   },
+  shlokaHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   // Tall lines so that vowel signs above and below the letters are not clipped.
-  devanagari: { color: palette.lightGold, fontSize: 20, lineHeight: 34, fontWeight: '500' },
+  devanagari: {
+    flex: 1,
+    color: palette.lightGold,
+    fontSize: 20,
+    lineHeight: 34,
+    fontWeight: '500',
+  },
   romanBox: {
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -12,10 +12,11 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, Chip, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AskGuru } from '../guru_service';
+import { useCopyShare } from '../platform/copy_share_menu';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import type { PreferenceStore } from '../platform/stores';
@@ -126,6 +127,25 @@ export class GuruScreenState extends ScreenState<GuruFields> {
     this.scrollToBottom();
   };
 
+  /**
+   * The question to send again when the newest line is a failure line (the connection-failed or
+   * the fallback text); null otherwise, so once a later question is sent there is none.
+   */
+  get retryableQuestion(): string | null {
+    const { messages } = this.state;
+    const last = messages[messages.length - 1];
+    const asked = messages[messages.length - 2];
+    if (!asked?.isUser || last.isUser) return null;
+    return last.text === connectionFailedLine || last.text === guruFallbackText ? asked.text : null;
+  }
+
+  /** Sends the failed question again, exactly as a typed one; nothing while one is waiting. */
+  readonly retry = async (): Promise<void> => {
+    const question = this.retryableQuestion;
+    if (question === null || this.state.isLoading) return;
+    await this.sendMessage(question);
+  };
+
   /** After the next frame, when the list's extent includes the newest line, scroll to its end. */
   scrollToBottom(): void {
     const id = this.requestFrame(() => {
@@ -142,17 +162,49 @@ export class GuruScreenState extends ScreenState<GuruFields> {
   }
 }
 
-const Bubble = memo(function Bubble({ message }: { message: ChatMessage }) {
+const Bubble = memo(function Bubble({
+  message,
+  onRetry,
+}: {
+  message: ChatMessage;
+  onRetry?: () => void;
+}) {
+  if (!message.isUser) return <GuruBubble text={message.text} onRetry={onRetry} />;
   return (
-    <View style={[styles.bubbleRow, message.isUser ? styles.rowUser : styles.rowGuru]}>
-      <View style={[styles.bubble, message.isUser ? styles.userBubble : styles.guruBubble]}>
-        <Text style={[styles.bubbleText, message.isUser ? styles.userText : styles.guruText]}>
-          {message.text}
-        </Text>
+    <View style={[styles.bubbleRow, styles.rowUser]}>
+      <View style={[styles.bubble, styles.userBubble]}>
+        <Text style={[styles.bubbleText, styles.userText]}>{message.text}</Text>
       </View>
     </View>
   );
 });
+
+/** A guru line: a long press (or the web's button) copies or shares it. */
+function GuruBubble({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  const { targetProps, menu } = useCopyShare(text, 'Copy or share answer');
+  return (
+    <View style={styles.guruLine}>
+      <View style={[styles.bubbleRow, styles.rowGuru]}>
+        <Pressable style={[styles.bubble, styles.guruBubble]} {...targetProps}>
+          <Text style={[styles.bubbleText, styles.guruText]}>{text}</Text>
+        </Pressable>
+        {menu}
+      </View>
+      {onRetry ? (
+        <Button
+          mode="text"
+          compact
+          icon="refresh"
+          textColor={palette.saffron}
+          style={styles.retry}
+          onPress={onRetry}
+        >
+          Retry
+        </Button>
+      ) : null}
+    </View>
+  );
+}
 
 function TypingIndicator() {
   return (
@@ -165,7 +217,6 @@ function TypingIndicator() {
   );
 }
 
-const renderBubble: ListRenderItem<ChatMessage> = ({ item }) => <Bubble message={item} />;
 const keyOfLine = (_item: ChatMessage, index: number) => String(index);
 
 export function GuruScreen() {
@@ -189,6 +240,13 @@ export function GuruScreen() {
         },
       ),
     [screen],
+  );
+  const retryIndex = screen.retryableQuestion === null ? -1 : messages.length - 1;
+  const renderBubble = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item, index }) => (
+      <Bubble message={item} onRetry={index === retryIndex ? screen.retry : undefined} />
+    ),
+    [screen, retryIndex],
   );
   const last = messages[messages.length - 1];
   const latestReply = messages.length > 1 && !last.isUser ? last.text : '';
@@ -269,7 +327,9 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: 12, paddingHorizontal: 12 },
   bubbleRow: { flexDirection: 'row', marginVertical: 5 },
   rowUser: { justifyContent: 'flex-end' },
-  rowGuru: { justifyContent: 'flex-start' },
+  rowGuru: { justifyContent: 'flex-start', alignItems: 'flex-start', gap: 4 },
+  guruLine: { alignItems: 'flex-start' },
+  retry: { marginTop: -2, marginBottom: 2 },
   bubble: { maxWidth: '78%', borderRadius: 18, paddingVertical: 10, paddingHorizontal: 14 },
   userBubble: { backgroundColor: withOpacity(palette.saffron, 0.85), borderBottomRightRadius: 4 },
   guruBubble: {

@@ -1,0 +1,60 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { openShareSheet } from './share_sheet';
+
+/** How a share sheet ended: used, closed by the user, or not there at all. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+
+/** The clipboard and the platform's share sheet. Nothing passed through is kept. */
+export type TextSharing = {
+  /** Puts the text on the clipboard; rejects when the platform refuses. */
+  copy(text: string): Promise<void>;
+  /** Opens the share sheet with the text; never rejects. */
+  share(text: string): Promise<ShareOutcome>;
+};
+
+export const deviceTextSharing: TextSharing = {
+  async copy(text) {
+    await Clipboard.setStringAsync(text);
+  },
+  share: openShareSheet,
+};
+
+/** An in-memory stand-in: records what was copied and shared, and can be told to fail. */
+export class MemoryTextSharing implements TextSharing {
+  readonly copied: string[] = [];
+  readonly shared: string[] = [];
+  shareOutcome: ShareOutcome = 'shared';
+  copyFails = false;
+
+  async copy(text: string): Promise<void> {
+    await Promise.resolve();
+    if (this.copyFails) throw new Error('clipboard refused');
+    this.copied.push(text);
+  }
+
+  async share(text: string): Promise<ShareOutcome> {
+    await Promise.resolve();
+    if (this.shareOutcome !== 'unavailable') this.shared.push(text);
+    return this.shareOutcome;
+  }
+}
+
+/** What the user saw of a copy or share: "Copied" for a copy, nothing otherwise. */
+export type SharingResult = 'copied' | 'shared' | 'dismissed' | 'failed';
+
+export async function copyText(sharing: TextSharing, text: string): Promise<SharingResult> {
+  try {
+    await sharing.copy(text);
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** Shares through the sheet; where there is none, copies instead. */
+export async function shareText(sharing: TextSharing, text: string): Promise<SharingResult> {
+  const outcome = await sharing.share(text);
+  if (outcome === 'unavailable') return copyText(sharing, text);
+  return outcome;
+}
