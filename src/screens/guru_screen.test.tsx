@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GuruOutcome } from '../guru_service';
 import { MemoryStore } from '../platform/stores';
@@ -273,5 +273,132 @@ describe('GuruScreen', () => {
     fireEvent(field, 'submitEditing');
     expect(guru.askGuru).toHaveBeenLastCalledWith('Explain Dharma', 'tok-1', guruFallbackText);
     await settle();
+  });
+});
+
+describe('Retry', () => {
+  const failures: [string, GuruOutcome][] = [
+    ['a transport failure', { kind: 'transportFailure' }],
+    ['the fallback text', { kind: 'reply', text: guruFallbackText }],
+  ];
+
+  it.each(failures)(
+    'after %s sends the same question again, as if typed',
+    async (_name, failure) => {
+      const { state, guru } = build();
+      await flush();
+      void state.sendMessage('  What is karma?  ');
+      await guru.answer(failure);
+      expect(state.retryableQuestion).toBe('What is karma?');
+      state.setInput('a draft');
+
+      void state.retry();
+      expect(state.retryableQuestion).toBeNull();
+      expect(guru.askGuru).toHaveBeenCalledTimes(2);
+      expect(guru.askGuru).toHaveBeenLastCalledWith('What is karma?', 'tok-9', guruFallbackText);
+      expect(state.state.inputField).toBe('');
+      await guru.answer({ kind: 'reply', text: 'Karma is action.' });
+      expect(lines(state).slice(1)).toEqual([
+        [true, 'What is karma?'],
+        [false, failure.kind === 'reply' ? failure.text : connectionFailedLine],
+        [true, 'What is karma?'],
+        [false, 'Karma is action.'],
+      ]);
+      expect(state.retryableQuestion).toBeNull();
+    },
+  );
+
+  it.each<[string, GuruOutcome]>([
+    ['an answer', { kind: 'reply', text: 'Karma is action.' }],
+    ['an empty answer', { kind: 'reply', text: '' }],
+    [
+      'an answer that only quotes the failure line',
+      { kind: 'reply', text: `${connectionFailedLine} ` },
+    ],
+  ])('is not offered after %s, nor on the greeting', async (_name, outcome) => {
+    const { state, guru } = build();
+    expect(state.retryableQuestion).toBeNull();
+    void state.sendMessage('What is karma?');
+    await guru.answer(outcome);
+    expect(state.retryableQuestion).toBeNull();
+    await state.retry();
+    expect(guru.askGuru).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing while a question waits, and follows only the latest failed line', async () => {
+    const { state, guru } = build();
+    await flush();
+    void state.sendMessage('First');
+    await guru.answer({ kind: 'transportFailure' });
+    void state.retry();
+    void state.retry();
+    expect(guru.askGuru).toHaveBeenCalledTimes(2);
+    await guru.answer({ kind: 'transportFailure' });
+    void state.sendMessage('Second');
+    await guru.answer({ kind: 'transportFailure' });
+    expect(state.retryableQuestion).toBe('Second');
+    void state.sendMessage('Third');
+    await state.retry();
+    expect(guru.askGuru).toHaveBeenCalledTimes(4);
+    await guru.answer({ kind: 'reply', text: 'Answered.' });
+    expect(state.retryableQuestion).toBeNull();
+  });
+
+  it('changes nothing when the retried answer comes after dispose', async () => {
+    const { state, guru } = build();
+    void state.sendMessage('First');
+    await guru.answer({ kind: 'transportFailure' });
+    void state.retry();
+    const before = state.state;
+    state.dispose();
+    await guru.answer({ kind: 'reply', text: 'late' });
+    expect(state.state).toBe(before);
+  });
+});
+
+describe('GuruScreen Retry', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+  const retryButtons = () => screen.queryAllByRole('button', { name: 'Retry' });
+
+  it('shows Retry under the latest failed line only; pressing it asks again and hides it', async () => {
+    const guru = scriptedGuru();
+    renderRoute('/home', GuruScreen, fakeServices({ askGuru: guru.askGuru }));
+    await settle();
+    expect(retryButtons()).toHaveLength(0);
+    const field = screen.getByPlaceholderText('Ask your Guru...');
+    const ask = async (question: string) => {
+      fireEvent.changeText(field, question);
+      fireEvent.press(screen.getByRole('button', { name: 'Send question' }));
+      await settle();
+    };
+
+    await ask('First');
+    guru.release({ kind: 'transportFailure' });
+    await settle();
+    await ask('Second');
+    expect(retryButtons()).toHaveLength(0);
+    guru.release({ kind: 'reply', text: guruFallbackText });
+    await settle();
+    expect(retryButtons()).toHaveLength(1);
+    // It sits with the newest line, the fallback text.
+    let row = retryButtons()[0].parent;
+    while (row && !within(row).queryByText(guruFallbackText)) row = row.parent;
+    expect(row && within(row).queryByText(connectionFailedLine)).toBeNull();
+
+    fireEvent.press(retryButtons()[0]);
+    await settle();
+    expect(guru.askGuru).toHaveBeenLastCalledWith('Second', '', guruFallbackText);
+    expect(screen.getAllByText('Second')).toHaveLength(2);
+    expect(screen.getByText('Guru is thinking...')).toBeOnTheScreen();
+    expect(retryButtons()).toHaveLength(0);
+    guru.release({ kind: 'reply', text: 'Now answered.' });
+    await settle();
+    expect(retryButtons()).toHaveLength(0);
+    expect(screen.getByText('Now answered.')).toBeOnTheScreen();
   });
 });
