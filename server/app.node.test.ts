@@ -69,6 +69,7 @@ beforeAll(async () => {
     '<!doctype html><title>app</title><div id="root"></div>',
   );
   writeFileSync(join(webRoot, 'app.js'), 'console.log(1)');
+  writeFileSync(join(webRoot, 'sw.js'), 'self.skipWaiting;');
   server = await startServer({
     port: 0,
     webRoot,
@@ -93,6 +94,16 @@ describe('pages', () => {
 
   it('serves the build files themselves', async () => {
     expect((await call('GET', '/app.js')).text).toBe('console.log(1)');
+  });
+
+  it('serves the service worker with no-cache, so each launch asks whether a new build is out', async () => {
+    const worker = await call('GET', '/sw.js?v=1');
+    expect([worker.status, worker.text, worker.headers['cache-control']]).toEqual([
+      200,
+      'self.skipWaiting;',
+      'no-cache',
+    ]);
+    expect((await call('GET', '/app.js')).headers['cache-control']).not.toBe('no-cache');
   });
 
   it('serves the sign-in page with the query, framable only by its own origin, without accounts', async () => {

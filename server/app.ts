@@ -9,6 +9,7 @@ import { loadOrCreateCertificate } from './certificate';
 import { defaultDataDir } from './data_dir';
 import { registerGuruEndpoint } from './guru_endpoint';
 import { loginPageHtml, signInPath } from './login_page';
+import { serviceWorkerFile } from './service_worker';
 
 /** Requests larger than this are refused with 413 before they are read in full. */
 export const bodyLimitBytes = 64 * 1024;
@@ -102,6 +103,13 @@ export async function buildServer(options: ServerOptions) {
     onQuestion: options.onQuestion,
   });
 
+  // The browser asks for the service worker on each launch to learn of a new build; it must never
+  // get a copy that a cache kept, whatever the static files' own cache headers say.
+  app.addHook('onSend', async (request, reply) => {
+    if (reply.statusCode === 200 && request.url.split('?')[0] === `/${serviceWorkerFile}`) {
+      reply.header('cache-control', 'no-cache');
+    }
+  });
   await app.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: false });
 
   // The app has client-side routes, so unknown page addresses get the app. Unknown API paths and

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { generateServiceWorker, serviceWorkerFile } from './service_worker';
+
 export const projectRoot = resolve(__dirname, '..');
 
 // What goes into the web bundle; a change to any of these makes a build stale.
@@ -41,7 +43,10 @@ function readStamp(outDir: string): Stamp | null {
 /** True when `outDir` holds a build for `host` that is newer than every source. */
 export function isWebBuildFresh(outDir: string, host: string): boolean {
   const stamp = readStamp(outDir);
-  if (!stamp || stamp.host !== host || !existsSync(join(outDir, 'index.html'))) return false;
+  if (!stamp || stamp.host !== host) return false;
+  if (!existsSync(join(outDir, 'index.html')) || !existsSync(join(outDir, serviceWorkerFile))) {
+    return false;
+  }
   return sourceEntries.every((entry) => newestChange(join(projectRoot, entry)) <= stamp.builtAt);
 }
 
@@ -90,6 +95,8 @@ export async function ensureWebBuild(options: WebBuildOptions): Promise<'fresh' 
     child.on('exit', done);
   });
   if (code !== 0) throw new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`);
+  // First of the steps on the exported files: the precache manifest lists them as served.
+  await generateServiceWorker(outDir);
   // Stamped with the start time, so a source edited during the export still counts as newer.
   writeFileSync(
     join(outDir, stampName),

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registerServiceWorker } from './platform/service_worker';
 import { defaultServices, ServicesProvider, type Services } from './platform/services';
 import type { RouteParams } from './routes';
 import { HomeScreen } from './screens/home_screen';
@@ -54,4 +55,5 @@ export function VelmoraAnviraApp({ services }: { services?: Services } = {}) {
 
 export function main(): void {
   registerRootComponent(() => <VelmoraAnviraApp />);
+  registerServiceWorker();
 }

@@ -1,0 +1,128 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import {
+  generateServiceWorker,
+  networkOnlyPaths,
+  precachedIconFonts,
+  serviceWorkerFile,
+} from './service_worker';
+import { projectRoot } from './web_build';
+
+const hash = '0123456789abcdef0123456789abcdef';
+const fonts = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
+// A small export as `expo export --platform web` lays it out, plus files that must stay out.
+const exported: Record<string, string> = {
+  'index.html': '<!doctype html><div id="root"></div>',
+  [`_expo/static/js/web/index-${hash}.js`]: 'console.log("app")',
+  [`${fonts}/MaterialCommunityIcons.${hash}.ttf`]: 'font',
+  [`${fonts}/Feather.${hash}.ttf`]: 'unused font',
+  [`assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${hash}@2x.png`]:
+    'png',
+  'metadata.json': '{}',
+  'login.html': '<form></form>',
+  'index.html.br': 'compressed',
+  '.velmora-build.json': '{}',
+};
+
+let webRoot: string;
+
+function writeBuild(files: Record<string, string>) {
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(webRoot, path)), { recursive: true });
+    writeFileSync(join(webRoot, path), text);
+  }
+}
+
+const worker = () => readFileSync(join(webRoot, serviceWorkerFile), 'utf8');
+const precached = () =>
+  [...worker().matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(([, url, rev]) => [
+    url,
+    rev === 'null' ? null : 'revision',
+  ]);
+
+beforeEach(() => {
+  webRoot = mkdtempSync(join(tmpdir(), 'velmora-sw-'));
+  writeBuild(exported);
+});
+afterEach(() => rmSync(webRoot, { recursive: true, force: true }));
+
+describe('generateServiceWorker', () => {
+  it('precaches the page, bundles, icon font and images, and nothing else', async () => {
+    const summary = await generateServiceWorker(webRoot);
+    expect(precached().sort()).toEqual(
+      [
+        ['index.html', 'revision'],
+        [`_expo/static/js/web/index-${hash}.js`, null],
+        [`${fonts}/MaterialCommunityIcons.${hash}.ttf`, null],
+        [
+          `assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${hash}@2x.png`,
+          null,
+        ],
+      ].sort(),
+    );
+    expect(summary.precachedFiles).toBe(4);
+    // One same-origin file: no runtime fetched from elsewhere, no import of another script.
+    expect(readdirSync(webRoot).filter((name) => name.endsWith('.js'))).toEqual([
+      serviceWorkerFile,
+    ]);
+    expect(worker()).not.toContain('importScripts');
+  });
+
+  it('answers app addresses offline with the page, but never the sign-in page or the API', async () => {
+    await generateServiceWorker(webRoot);
+    const text = worker();
+    expect(text).toContain('"/index.html"');
+    for (const path of networkOnlyPaths) expect(text).toContain(path.source);
+    expect(networkOnlyPaths.some((path) => path.test('/login.html?redirect=anvira-app'))).toBe(
+      true,
+    );
+    expect(networkOnlyPaths.some((path) => path.test('/api/anvira/guru_chat.php'))).toBe(true);
+    expect(networkOnlyPaths.some((path) => path.test('/'))).toBe(false);
+  });
+
+  it('lets a new worker wait for the next launch rather than take over a running app', async () => {
+    await generateServiceWorker(webRoot);
+    const text = worker();
+    expect(text).not.toContain('clients.claim()');
+    // Only a page could ask it to skip waiting, and the app never does.
+    const skips = text.match(/[^,;{}]*skipWaiting\(\)/g) ?? [];
+    expect(skips.every((call) => call.includes('"SKIP_WAITING"'))).toBe(true);
+  });
+
+  it('gives a changed page a new worker, and an unchanged build the same one', async () => {
+    await generateServiceWorker(webRoot);
+    const first = worker();
+    await generateServiceWorker(webRoot);
+    expect(worker()).toBe(first);
+    writeBuild({ 'index.html': '<!doctype html><div id="root"></div><!-- 2 -->' });
+    await generateServiceWorker(webRoot);
+    expect(worker()).not.toBe(first);
+  });
+
+  it('refuses a folder without an exported app', async () => {
+    rmSync(join(webRoot, 'index.html'));
+    await expect(generateServiceWorker(webRoot)).rejects.toThrow(/no web build/);
+  });
+});
+
+it('precaches every icon font family the app imports', () => {
+  const families = new Set<string>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const source = readFileSync(path, 'utf8');
+        for (const [, names] of source.matchAll(/import \{([^}]+)\} from '@expo\/vector-icons'/g)) {
+          for (const name of names.split(',')) families.add(name.trim());
+        }
+      }
+    }
+  };
+  visit(join(projectRoot, 'src'));
+  expect(families.size).toBeGreaterThan(0);
+  expect([...families].filter((family) => !precachedIconFonts.includes(family))).toEqual([]);
+});

@@ -1,0 +1,2 @@
+/** Phones run the bundled app; only the browser build has a service worker. */
+export function registerServiceWorker(): void {}
