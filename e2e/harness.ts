@@ -16,7 +16,8 @@
  * new startApp() is a fresh browser profile with nothing stored. Give tests a long timeout: the
  * splash alone waits 2.5 s. The run's build is removed afterwards unless E2E_KEEP_BUILD is set.
  */
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { createHash, X509Certificate } from 'node:crypto';
+import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import {
   chromium,
@@ -48,8 +49,11 @@ export type RunningApp = {
   server: AppServer;
   /** Takes the server down (the page stays open), to play a lost connection. */
   stopServer(): Promise<void>;
-  /** Brings it back on the same port and data; `server` then refers to the new one. */
-  restartServer(): Promise<void>;
+  /**
+   * Brings it back on the same port and data; `server` then refers to the new one. `webRoot`
+   * serves another build from then on (a new release of the web app).
+   */
+  restartServer(options?: { webRoot?: string }): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -87,13 +91,25 @@ function runSetting(name: RunSetting): string {
   return value;
 }
 
+/**
+ * The server's self-signed certificate as Chromium's list of trusted keys. The context's
+ * ignoreHTTPSErrors covers pages, but a service worker registers only over a certificate the
+ * browser trusts, as a user's browser would once the certificate is installed.
+ */
+function trustedKeyOfServer(dataDir: string): string {
+  const certificate = new X509Certificate(readFileSync(join(dataDir, 'localhost.pem')));
+  const key = certificate.publicKey.export({ type: 'spki', format: 'der' });
+  return createHash('sha256').update(key).digest('base64');
+}
+
 /** Starts the server on the run's port and opens a fresh browser page (nothing loaded yet). */
 export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
   const questions: string[] = [];
+  let webRoot = runSetting('E2E_WEB_ROOT');
   const listen = () =>
     startServer({
       port: Number(runSetting('E2E_PORT')),
-      webRoot: runSetting('E2E_WEB_ROOT'),
+      webRoot,
       dataDir: runSetting('E2E_DATA_DIR'),
       now: options.now,
       onQuestion: (message) => questions.push(message),
@@ -118,6 +134,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
         '--disable-sync',
         // The server listens on 127.0.0.1 only.
         '--host-resolver-rules=MAP localhost 127.0.0.1',
+        `--ignore-certificate-errors-spki-list=${trustedKeyOfServer(runSetting('E2E_DATA_DIR'))}`,
       ],
     });
     const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
@@ -130,8 +147,9 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
       page,
       server,
       stopServer,
-      async restartServer() {
+      async restartServer(restart = {}) {
         await stopServer();
+        if (restart.webRoot) webRoot = restart.webRoot;
         Object.assign(server, await listen());
         isRunning = true;
       },

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -40,17 +40,25 @@ export type CopyShare = {
 type Anchor = { x: number; y: number };
 
 const showsButton = Platform.OS === 'web';
+const noPoint: Anchor = { x: 0, y: 0 };
 
 /** A "Copy" / "Share" menu for one text; "Copied" shows in the snack bar after a copy. */
 export function useCopyShare(text: string, buttonLabel: string): CopyShare {
   const { textSharing } = useServices();
   const showSnackBar = useSnackBar();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const [isOpen, setOpen] = useState(false);
+  const [isOpen, setOpenState] = useState(false);
+  // The menu is mounted at its first opening: mounted closed, it runs a closing animation whose end
+  // would hide a menu opened within that time.
+  const [hasOpened, setHasOpened] = useState(false);
+  const setOpen = useCallback((open: boolean) => {
+    if (open) setHasOpened(true);
+    setOpenState(open);
+  }, []);
 
   const run = useCallback(
     async (action: 'copy' | 'share') => {
-      setOpen(false);
+      setOpenState(false);
       const result =
         action === 'copy' ? await copyText(textSharing, text) : await shareText(textSharing, text);
       if (result === 'copied') showSnackBar('Copied', copiedSnackBarMs);
@@ -58,11 +66,14 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
     [textSharing, text, showSnackBar],
   );
 
-  const open = useCallback((event?: GestureResponderEvent) => {
-    const native = event?.nativeEvent;
-    if (native) setAnchor({ x: native.pageX, y: native.pageY });
-    setOpen(true);
-  }, []);
+  const open = useCallback(
+    (event?: GestureResponderEvent) => {
+      const native = event?.nativeEvent;
+      if (native) setAnchor({ x: native.pageX, y: native.pageY });
+      setOpen(true);
+    },
+    [setOpen],
+  );
 
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -72,24 +83,29 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
     [run],
   );
 
-  const menu = (
+  // The menu measures its anchor again whenever the anchor changes, so it must keep its identity.
+  const button = useMemo(
+    () =>
+      showsButton ? (
+        <IconButton
+          icon="share-variant"
+          size={18}
+          iconColor={withOpacity(palette.deepGold, 0.8)}
+          style={styles.button}
+          accessibilityLabel={buttonLabel}
+          onPress={() => setOpen(true)}
+        />
+      ) : null,
+    [buttonLabel, setOpen],
+  );
+
+  const menu = !hasOpened ? (
+    (button ?? <></>)
+  ) : (
     <Menu
       visible={isOpen}
       onDismiss={() => setOpen(false)}
-      anchor={
-        showsButton ? (
-          <IconButton
-            icon="share-variant"
-            size={18}
-            iconColor={withOpacity(palette.deepGold, 0.8)}
-            style={styles.button}
-            accessibilityLabel={buttonLabel}
-            onPress={() => setOpen(true)}
-          />
-        ) : (
-          (anchor ?? { x: 0, y: 0 })
-        )
-      }
+      anchor={button ?? anchor ?? noPoint}
       contentStyle={styles.menu}
     >
       <Menu.Item
@@ -120,6 +136,11 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
 
 const styles = StyleSheet.create({
   button: { margin: 0 },
-  menu: { backgroundColor: palette.darkBrown },
+  // Darker than the cards and bubbles it opens over, with their faint gold edge.
+  menu: {
+    backgroundColor: palette.background,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.35),
+  },
   item: { color: palette.lightGold },
 });
