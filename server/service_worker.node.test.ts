@@ -27,6 +27,9 @@ const exported: Record<string, string> = {
   '.velmora-build.json': '{}',
 };
 
+// Each generation bundles the worker (rollup, babel, terser): seconds, more on a busy machine.
+jest.setTimeout(90_000);
+
 let webRoot: string;
 
 function writeBuild(files: Record<string, string>) {
