@@ -3,7 +3,13 @@ import type { AddressInfo } from 'node:net';
 
 import * as fc from 'fast-check';
 
-import { askGuru, guruChatPath, type AskGuruOptions, type GuruOutcome } from './guru_service';
+import {
+  askGuru,
+  guruChatPath,
+  maxReplyBytes,
+  type AskGuruOptions,
+  type GuruOutcome,
+} from './guru_service';
 import { guruServiceHost } from './settings';
 
 type Script = (request: IncomingMessage, response: ServerResponse) => void;
@@ -246,6 +252,54 @@ describe('askGuru time limit', () => {
     };
     await askGuru('q', 't', fallback, { fetch: fetchFn as typeof fetch, timeoutMs: 20 });
     expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe('askGuru reply size limit', () => {
+  // A JSON reply whose whole body is `size` bytes long.
+  const replyOfSize = (size: number) => `{"reply":"${'o'.repeat(size - 12)}"}`;
+
+  it.each([
+    ['exactly 1 MiB, with its length declared', maxReplyBytes, true, true],
+    ['exactly 1 MiB, sent in chunks', maxReplyBytes, false, true],
+    ['one byte over 1 MiB, with its length declared', maxReplyBytes + 1, true, false],
+    ['one byte over 1 MiB, sent in chunks', maxReplyBytes + 1, false, false],
+  ])('a body of %s', async (_name, size, declared, isAccepted) => {
+    const body = replyOfSize(size);
+    expect(Buffer.byteLength(body)).toBe(size);
+    const script: Script = (_request, response) => {
+      response.writeHead(200, {
+        'Content-Type': json,
+        ...(declared ? { 'Content-Length': size } : {}),
+      });
+      for (let at = 0; at < size; at += 64 * 1024) response.write(body.slice(at, at + 64 * 1024));
+      response.end();
+    };
+    const { outcome } = await exchangeWith(script, { timeoutMs: 10_000 });
+    expect(outcome).toEqual(isAccepted ? reply(body.slice(10, -2)) : failure);
+  });
+
+  it('gives up on an endless body without reading the rest, and closes the connection', async () => {
+    const chunk = Buffer.alloc(64 * 1024, 0x6f);
+    const cap = 256 * chunk.length; // 16 MiB: far more than the client should take
+    let sent = 0;
+    let closedAt: number | undefined;
+    const endless: Script = (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.on('close', () => (closedAt = sent));
+      const pump = () => {
+        while (closedAt === undefined && sent < cap) {
+          sent += chunk.length;
+          if (!response.write(chunk)) return void response.once('drain', pump);
+        }
+      };
+      pump();
+    };
+    const { outcome } = await exchangeWith(endless, { timeoutMs: 10_000 });
+    expect(outcome).toEqual(failure);
+    // The server notices the client leaving long before it runs out of things to send.
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(sent).toBeLessThan(cap);
   });
 });
 

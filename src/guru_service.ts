@@ -23,6 +23,8 @@ export type AskGuruOptions = {
 
 export const guruChatPath = '/api/anvira/guru_chat.php';
 export const guruTimeoutMs = 20_000;
+/** A reply body larger than this ends the exchange as a transport failure. */
+export const maxReplyBytes = 1024 * 1024;
 
 type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
@@ -67,6 +69,40 @@ const charsetNames: ReadonlyMap<string, Charset> = new Map<string, Charset>([
 const mediaTypePattern = /^[!#$%&'*+.^_`|~0-9a-z-]+\/[!#$%&'*+.^_`|~0-9a-z-]+$/;
 
 class UndecodableBody extends Error {}
+class OversizedBody extends Error {}
+
+/**
+ * The body's bytes, read chunk by chunk so that a body over `limit` is given up on as soon as it
+ * passes the limit, without holding or waiting for the rest. A fetch without a readable stream
+ * (React Native's own) can only be checked once it has read the body.
+ */
+async function readBodyWithin(response: Response, limit: number): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > limit) throw new OversizedBody();
+    return bytes;
+  }
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > limit) {
+      reader.cancel().catch(() => {});
+      throw new OversizedBody();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
 
 /**
  * The charset a response declares. `content-type` is lenient and never throws on its own, so a
@@ -157,7 +193,7 @@ async function exchange(
       return { kind: 'reply', text: fallbackText };
     }
     const charset = charsetOf(response.headers.get('content-type'));
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = await readBodyWithin(response, maxReplyBytes);
     return { kind: 'reply', text: replyTextOf(decodeBody(bytes, charset), fallbackText) };
   } catch {
     return transportFailure;
