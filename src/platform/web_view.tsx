@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { bridgeChannelName } from '../settings';
 import { palette } from '../theme';
 import {
   ignoringCallbacks,
@@ -11,6 +12,23 @@ import {
 } from './web_view_controller';
 
 export type { WebViewCallbacks, WebViewController } from './web_view_controller';
+
+/**
+ * Run in every page before its own scripts. iOS turns whatever a page posts into text
+ * (`String(data)`) before it reaches the app, so a page posting undefined or an object would
+ * deliver "undefined" or "[object Object]". Only strings pass this wrapper, as on the web build.
+ */
+export const stringOnlyChannelScript = `(function () {
+  try {
+    var channel = window[${JSON.stringify(bridgeChannelName)}];
+    if (!channel || typeof channel.postMessage !== 'function') return;
+    var send = channel.postMessage;
+    channel.postMessage = function (data) {
+      if (typeof data === 'string') send.call(channel, data);
+    };
+  } catch (error) {}
+})();
+true;`;
 
 /**
  * The controller behind `AppWebView` on phones: it forwards scripts to the mounted
@@ -57,13 +75,17 @@ export function AppWebView({
       containerStyle={styles.web}
       javaScriptEnabled
       domStorageEnabled
+      injectedJavaScriptBeforeContentLoaded={stringOnlyChannelScript}
       // Pages may not open other windows: a popup would escape the checks on the main frame.
       setSupportMultipleWindows={false}
       onLoadStart={(event) => callbacks.onPageStarted(event.nativeEvent.url)}
       onLoadEnd={(event) => callbacks.onPageFinished(event.nativeEvent.url)}
       onError={() => callbacks.onError()}
-      // Android reports the sender's origin here, iOS the sending frame's address.
-      onMessage={(event) => callbacks.onMessage(event.nativeEvent.data, event.nativeEvent.url)}
+      // Android reports the sender's origin here, iOS the sending frame's address. The data is
+      // passed on as it came (Android gives null for a posted ArrayBuffer); the screen takes strings.
+      onMessage={(event) =>
+        callbacks.onMessage(event.nativeEvent.data as unknown, event.nativeEvent.url)
+      }
     />
   );
 }

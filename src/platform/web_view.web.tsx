@@ -58,7 +58,7 @@ export class AppWebViewController extends SourceController {
       callbacks.onPageStarted(address);
     }
     win[bridgeChannelName] = {
-      postMessage: (data: unknown) => callbacks.onMessage(String(data), win.location.href),
+      postMessage: (data: unknown) => callbacks.onMessage(data, win.location.href),
     };
     // Resource errors do not bubble, but reach the window in the capture phase.
     win.addEventListener(

@@ -4,8 +4,11 @@ export type WebViewCallbacks = {
   onPageFinished(url: string): void;
   /** A failed load, of the page or of a resource inside it. */
   onError(): void;
-  /** A string a page posted on the bridge channel, with the sender's address where known. */
-  onMessage(data: string, senderUrl?: string): void;
+  /**
+   * What a page posted on the bridge channel, as it was posted, with the sender's address where
+   * known. Only a string is a message; the receiver ignores anything else.
+   */
+  onMessage(data: unknown, senderUrl?: string): void;
 };
 
 /** The requests a screen makes of its web view. Neither waits for the page. */

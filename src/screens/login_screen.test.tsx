@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 
 import { MemoryStore } from '../platform/stores';
+import { stringOnlyChannelScript } from '../platform/web_view';
 import type { WebViewCallbacks, WebViewController } from '../platform/web_view_controller';
 import { signInPageHost } from '../settings';
 import { signInTokenKey } from '../sign_in_token';
@@ -185,6 +186,38 @@ describe('LoginScreenState: bridge messages', () => {
     await flush();
     expect(store.values.get(signInTokenKey) ?? null).toBe(stored);
     expect(navigator.moves).toEqual(stored === null ? [] : ['/home']);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['an object', { token: 'tok-1' }],
+    ['an array of a token', ['tok-1']],
+    ['a number', 42],
+    ['a boolean', true],
+    ['null', null],
+    ['a String object', Object('tok-1')],
+  ])('ignores %s posted in place of a string', async (_case, data) => {
+    const { web, store, navigator } = build();
+    const write = jest.spyOn(store, 'setString');
+    web.callbacks.onPageStarted(onHost());
+    web.callbacks.onMessage(data, onHost());
+    await flush();
+    expect(write).not.toHaveBeenCalled();
+    expect(navigator.moves).toEqual([]);
+  });
+
+  it('once the screen is gone, a message writes nothing and navigates nowhere', async () => {
+    const { login, web, store, navigator } = build();
+    const write = jest.spyOn(store, 'setString');
+    web.callbacks.onPageStarted(onHost());
+    web.callbacks.onPageFinished(onHost());
+    login.dispose();
+    web.callbacks.onMessage('tok-1', onHost());
+    await login.saveTokenAndNavigate('tok-2');
+    await flush();
+    expect(write).not.toHaveBeenCalled();
+    expect(store.values.has(signInTokenKey)).toBe(false);
+    expect(navigator.moves).toEqual([]);
   });
 
   it('ignores a message before any page has started', async () => {
@@ -373,6 +406,7 @@ describe('LoginScreen', () => {
       javaScriptEnabled: true,
       domStorageEnabled: true,
       setSupportMultipleWindows: false,
+      injectedJavaScriptBeforeContentLoaded: stringOnlyChannelScript,
     });
     expect(props.onShouldStartLoadWithRequest).toBeUndefined();
     // The first frame already holds the web view, under the loading view.

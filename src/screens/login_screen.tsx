@@ -124,9 +124,12 @@ export class LoginScreenState extends ScreenState<LoginFields> {
   /**
    * A token is taken only while the main frame is on the sign-in page's host, and only from a
    * sender on that host too: an embedded frame of another site or a page that has navigated away
-   * must not be able to sign the user in with a token of its choosing.
+   * must not be able to sign the user in with a token of its choosing. Only a string is a message:
+   * anything else a page posts (undefined, an object, a number) would otherwise be stored as text.
+   * A page left behind after the screen has gone can no longer sign anyone in.
    */
-  private receiveMessage(data: string, senderUrl: string | undefined): void {
+  private receiveMessage(data: unknown, senderUrl: string | undefined): void {
+    if (!this.isShown || typeof data !== 'string') return;
     if (!isOnSignInPageHost(this.state.currentPageAddress)) return;
     if (senderUrl !== undefined && !isOnSignInPageHost(senderUrl)) return;
     const token = data.trim();
@@ -135,6 +138,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
   }
 
   async saveTokenAndNavigate(token: string): Promise<void> {
+    if (!this.isShown) return;
     try {
       await writeSignInToken(this.deps.credentials, token);
       if (!this.isShown) return;
