@@ -1,4 +1,21 @@
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { demoAccount, findAccount, TokenIssuer } from './accounts';
+
+let scratch: string;
+beforeEach(() => {
+  scratch = mkdtempSync(join(tmpdir(), 'velmora-accounts-'));
+});
+afterEach(() => rmSync(scratch, { recursive: true, force: true }));
+
+/** A mounted secret: a file of its own, outside any data folder. */
+function secretFile(contents: string): string {
+  const path = join(scratch, `secret-${readdirSync(scratch).length}`);
+  writeFileSync(path, contents, { mode: 0o600 });
+  return path;
+}
 
 describe('TokenIssuer', () => {
   const issuer = TokenIssuer.withSecret(Buffer.alloc(32, 1));
@@ -50,4 +67,67 @@ it('takes the demo account from DEMO_USER and DEMO_PASSWORD, with defaults', () 
     password: 'secret',
   });
   expect(demoAccount({})).toEqual({ name: 'demo', password: 'anvira108' });
+});
+
+it('takes the demo password from a mounted DEMO_PASSWORD_FILE, without its line break', () => {
+  const file = secretFile('from-a-file\n');
+  expect(demoAccount({ DEMO_USER: 'mira', DEMO_PASSWORD_FILE: file })).toEqual({
+    name: 'mira',
+    password: 'from-a-file',
+  });
+  expect(demoAccount({ DEMO_PASSWORD: 'env-wins', DEMO_PASSWORD_FILE: file }).password).toBe(
+    'env-wins',
+  );
+  expect(() => demoAccount({ DEMO_PASSWORD_FILE: join(scratch, 'missing') })).toThrow(
+    /DEMO_PASSWORD_FILE: cannot read .*missing \(ENOENT\)/,
+  );
+});
+
+describe('the token secret from the environment or a mounted file', () => {
+  const hex = 'ab'.repeat(32);
+
+  it.each([
+    ['TOKEN_SECRET_FILE', () => ({ TOKEN_SECRET_FILE: secretFile(`${hex}\n`) })],
+    ['TOKEN_SECRET', () => ({ TOKEN_SECRET: hex })],
+  ])('with %s, instances on separate data folders verify each other', async (_case, env) => {
+    const settings = env();
+    const [one, two] = await Promise.all([
+      TokenIssuer.open(join(scratch, 'data-1'), settings),
+      TokenIssuer.open(join(scratch, 'data-2'), settings),
+    ]);
+    expect(two.isKnown(one.issue('asha'))).toBe(true);
+    expect(one.isKnown(two.issue('asha'))).toBe(true);
+    expect(TokenIssuer.withSecret(Buffer.from(hex, 'hex')).isKnown(one.issue('asha'))).toBe(true);
+    // Nothing generated beside it.
+    expect(readdirSync(scratch).filter((name) => name.startsWith('data-'))).toEqual([]);
+  });
+
+  it('without either, generates a secret per data folder, and the folders do not agree', async () => {
+    const one = await TokenIssuer.open(join(scratch, 'data-1'), {});
+    const two = await TokenIssuer.open(join(scratch, 'data-2'), {});
+    expect(two.isKnown(one.issue('asha'))).toBe(false);
+    expect((await TokenIssuer.open(join(scratch, 'data-1'), {})).isKnown(one.issue('a'))).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['too short', 'ab'.repeat(31)],
+    ['not hex', 'zz'.repeat(32)],
+    ['an odd number of digits', `${hex}a`],
+    ['empty', ''],
+  ])('refuses a secret that is %s, without showing it', async (_case, contents) => {
+    const file = secretFile(contents);
+    const opening = TokenIssuer.open(join(scratch, 'data'), { TOKEN_SECRET_FILE: file });
+    await expect(opening).rejects.toThrow(/TOKEN_SECRET_FILE must hold at least 64 hex digits/);
+    await opening.catch((error: Error) => {
+      if (contents) expect(error.message).not.toContain(contents);
+    });
+  });
+
+  it('names an unreadable file without reading anything else', async () => {
+    await expect(
+      TokenIssuer.open(join(scratch, 'data'), { TOKEN_SECRET_FILE: join(scratch, 'nope') }),
+    ).rejects.toThrow(/TOKEN_SECRET_FILE: cannot read .*nope \(ENOENT\)/);
+  });
 });

@@ -1,18 +1,42 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { readFileSync } from 'node:fs';
+
 import { readOrCreateFile } from './data_dir';
 
-/** The account for local use; `DEMO_USER` and `DEMO_PASSWORD` replace these defaults. */
+/**
+ * The account for local use; `DEMO_USER` and `DEMO_PASSWORD` (or `DEMO_PASSWORD_FILE`, a mounted
+ * secret holding the password) replace these defaults.
+ */
 export const defaultDemoUser = 'demo';
 export const defaultDemoPassword = 'anvira108';
 
 export type Account = { name: string; password: string };
 
-export function demoAccount(env: Record<string, string | undefined> = process.env): Account {
+type Env = Record<string, string | undefined>;
+
+/** A mounted secret's contents without the line break editors and `echo` add. */
+function readSecretFile(setting: string, path: string): string {
+  try {
+    return readFileSync(path, 'utf8').replace(/\r?\n$/, '');
+  } catch (error) {
+    throw new Error(`${setting}: cannot read ${path} (${(error as NodeJS.ErrnoException).code})`);
+  }
+}
+
+export function demoAccount(env: Env = process.env): Account {
+  const passwordFile = env.DEMO_PASSWORD_FILE
+    ? readSecretFile('DEMO_PASSWORD_FILE', env.DEMO_PASSWORD_FILE)
+    : '';
   return {
     name: env.DEMO_USER || defaultDemoUser,
-    password: env.DEMO_PASSWORD || defaultDemoPassword,
+    password: env.DEMO_PASSWORD || passwordFile || defaultDemoPassword,
   };
+}
+
+/** True when the demo password comes from the environment rather than the built-in default. */
+export function hasOwnDemoPassword(env: Env = process.env): boolean {
+  return Boolean(env.DEMO_PASSWORD || env.DEMO_PASSWORD_FILE);
 }
 
 // Hashing first gives both sides one length, so the comparison takes the same time for any input.
@@ -39,14 +63,28 @@ export function findAccount(accounts: readonly Account[], name: string, password
 export class TokenIssuer {
   private constructor(private readonly secret: Buffer) {}
 
-  static async open(dataDir: string): Promise<TokenIssuer> {
-    const hex = await readOrCreateFile(dataDir, 'token_secret', () =>
-      randomBytes(32).toString('hex'),
-    );
-    const secret = Buffer.from(hex.trim(), 'hex');
-    if (secret.length < 32)
-      throw new Error('the stored token secret is damaged; delete it to renew');
-    return new TokenIssuer(secret);
+  /**
+   * The secret from `TOKEN_SECRET` (hex) or the file `TOKEN_SECRET_FILE` names, so that several
+   * instances verify each other's tokens; else the one generated in the data folder.
+   */
+  static async open(dataDir: string, env: Env = process.env): Promise<TokenIssuer> {
+    const [hex, source] = env.TOKEN_SECRET
+      ? [env.TOKEN_SECRET, 'TOKEN_SECRET']
+      : env.TOKEN_SECRET_FILE
+        ? [readSecretFile('TOKEN_SECRET_FILE', env.TOKEN_SECRET_FILE), 'TOKEN_SECRET_FILE']
+        : [
+            await readOrCreateFile(dataDir, 'token_secret', () => randomBytes(32).toString('hex')),
+            '',
+          ];
+    const text = hex.trim();
+    if (!/^(?:[0-9a-fA-F]{2}){32,}$/.test(text)) {
+      throw new Error(
+        source
+          ? `${source} must hold at least 64 hex digits (e.g. from "openssl rand -hex 32")`
+          : 'the stored token secret is damaged; delete it to renew',
+      );
+    }
+    return new TokenIssuer(Buffer.from(text, 'hex'));
   }
 
   static withSecret(secret: Buffer): TokenIssuer {

@@ -1,5 +1,15 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,6 +32,7 @@ function call(
   path: string,
   body?: string | Buffer,
   contentType = 'application/json',
+  { port = server.port, from = '127.0.0.1' } = {},
 ): Promise<Answer> {
   const ca = readFileSync(join(dataDir, 'localhost.pem'), 'utf8').replace(
     /-----BEGIN PRIVATE KEY-----[\s\S]+?-----END PRIVATE KEY-----\s*/,
@@ -32,7 +43,9 @@ function call(
       {
         host: '127.0.0.1',
         servername: 'localhost',
-        port: server.port,
+        port,
+        localAddress: from,
+        agent: false,
         method,
         path,
         ca,
@@ -110,7 +123,9 @@ describe('pages', () => {
     const answer = await call('GET', '/login.html?redirect=anvira-app&source=android');
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^text\/html/);
-    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    const policy = String(answer.headers['content-security-policy']);
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).toContain("default-src 'self'");
     expect(answer.headers['cache-control']).toBe('no-store');
     expect(answer.text).toContain('<form id="sign-in"');
     expect(answer.text).not.toContain(account.name);
@@ -220,4 +235,241 @@ it('keeps its certificate and secret across starts', async () => {
   await other.close();
   expect(readFileSync(join(dataDir, 'localhost.pem'), 'utf8')).toBe(pem);
   expect(readFileSync(join(dataDir, 'token_secret'), 'utf8')).toBe(secret);
+});
+
+const directives = (policy: unknown) =>
+  new Map(
+    String(policy)
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .map(([name, ...values]): [string, string[]] => [name, values]),
+  );
+
+describe('security headers', () => {
+  it.each<[string, string, string | undefined]>([
+    ['the app shell', '/', undefined],
+    ['a client-side route', '/home', undefined],
+    ['a build file', '/app.js', undefined],
+    ['the sign-in page', '/login.html?redirect=anvira-app&source=android', undefined],
+    ['the health check', '/healthz', undefined],
+    ['a missing file', '/missing.js', undefined],
+    ['a sign-in answer', signInPath, JSON.stringify({ name: 'x', password: 'y' })],
+    ['a guru answer', guruChatPath, JSON.stringify({ message: 'q', token: 'bad' })],
+    ['a refused body', signInPath, '{'],
+  ])('%s carries nosniff, no referrer and same-origin framing', async (_case, path, body) => {
+    const answer = await call(body === undefined ? 'GET' : 'POST', path, body);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(directives(answer.headers['content-security-policy']).get('frame-ancestors')).toEqual([
+      "'self'",
+    ]);
+  });
+
+  it('the app shell may load only its own origin, workers and manifest included', async () => {
+    const policy = directives((await call('GET', '/')).headers['content-security-policy']);
+    for (const name of ['default-src', 'script-src', 'connect-src', 'frame-src']) {
+      expect(policy.get(name)).toEqual(["'self'"]);
+    }
+    expect(policy.get('worker-src')).toEqual(["'self'"]);
+    expect(policy.get('manifest-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+  });
+
+  it('the sign-in page runs only its own script and style, by a nonce new for each answer', async () => {
+    const nonces = [];
+    for (let i = 0; i < 2; i++) {
+      const answer = await call('GET', '/login.html?redirect=anvira-app&source=android');
+      const policy = directives(answer.headers['content-security-policy']);
+      const script = policy.get('script-src') ?? [];
+      const style = policy.get('style-src') ?? [];
+      expect(script).not.toContain("'unsafe-inline'");
+      expect(style).not.toContain("'unsafe-inline'");
+      const scriptNonce = /^'nonce-([0-9a-f]{32})'$/.exec(script.at(-1) ?? '')?.[1];
+      const styleNonce = /^'nonce-([0-9a-f]{32})'$/.exec(style.at(-1) ?? '')?.[1];
+      expect(answer.text).toContain(`<script nonce="${scriptNonce}">`);
+      expect(answer.text).toContain(`<style nonce="${styleNonce}">`);
+      expect(answer.text.match(/<script/g)).toHaveLength(1);
+      nonces.push(scriptNonce);
+    }
+    expect(nonces[0]).not.toBe(nonces[1]);
+  });
+
+  it('GET /healthz answers 200 {"ok":true}', async () => {
+    const answer = await call('GET', '/healthz');
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toEqual({ ok: true });
+    expect(answer.headers['cache-control']).toBe('no-store');
+  });
+});
+
+describe('failed sign-ins are limited per client address and per account name', () => {
+  const ravi = { name: 'ravi', password: 'conch-shell-4' };
+  let limited: ServerHandle;
+  // Every test uses its own loopback addresses, so their counts never mix.
+  const attempt = (from: string, name: string, password: unknown) =>
+    call('POST', signInPath, JSON.stringify({ name, password }), 'application/json', {
+      port: limited.port,
+      from,
+    });
+
+  beforeAll(async () => {
+    limited = await startServer({
+      port: 0,
+      webRoot,
+      dataDir,
+      accounts: [account, ravi],
+      signInLimit: { max: 3, timeWindowMs: 60_000 },
+    });
+  });
+  afterAll(async () => limited.close());
+
+  function expectTooMany(answer: Answer) {
+    expect(answer.status).toBe(429);
+    const wait = Number(answer.headers['retry-after']);
+    expect(wait).toBeGreaterThanOrEqual(1);
+    expect(wait).toBeLessThanOrEqual(60);
+    expect(answer.text).not.toContain('token"');
+  }
+
+  it('from one address: after 3 failures even the right password waits, other addresses do not', async () => {
+    for (const name of ['x1', 'x2', 'x3']) {
+      expect((await attempt('127.0.0.2', name, 'guess')).status).toBe(401);
+    }
+    expectTooMany(await attempt('127.0.0.2', account.name, account.password));
+    expectTooMany(await attempt('127.0.0.2', 'x4', 'guess'));
+    expect((await attempt('127.0.0.3', account.name, account.password)).status).toBe(200);
+  });
+
+  it('for one name: failures from many addresses add up, other names are not held back', async () => {
+    for (const from of ['127.0.0.4', '127.0.0.5', '127.0.0.6']) {
+      expect((await attempt(from, ravi.name, 'guess')).status).toBe(401);
+    }
+    expectTooMany(await attempt('127.0.0.7', ravi.name, ravi.password));
+    expectTooMany(await attempt('127.0.0.7', ` ${ravi.name} `, ravi.password));
+    expect((await attempt('127.0.0.7', account.name, account.password)).status).toBe(200);
+  });
+
+  it('does not count sign-ins that succeed, nor malformed requests', async () => {
+    for (let i = 0; i < 5; i++) {
+      expect((await attempt('127.0.0.8', account.name, account.password)).status).toBe(200);
+      expect((await attempt('127.0.0.8', account.name, 42)).status).toBe(400);
+    }
+    expect((await attempt('127.0.0.8', 'x5', 'guess')).status).toBe(401);
+  });
+
+  it('counts parallel guesses one by one', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, () => attempt('127.0.0.9', 'x6', 'guess')),
+    );
+    expect(answers.filter((answer) => answer.status === 401)).toHaveLength(3);
+    expect(answers.filter((answer) => answer.status === 429)).toHaveLength(5);
+  });
+});
+
+describe('the request log', () => {
+  it('has one line per request with method, path, status and time, and never a secret', async () => {
+    const llmKey = 'sk-log-test-key-7788';
+    const llm = createServer((request, response) => {
+      request.resume();
+      request.on('end', () => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(JSON.stringify({ choices: [{ message: { content: 'Hari Om' } }] }));
+      });
+    });
+    await new Promise<void>((resolve) => llm.listen(0, '127.0.0.1', resolve));
+    const lines: string[] = [];
+    const logged = await startServer({
+      port: 0,
+      webRoot,
+      dataDir,
+      accounts: [account],
+      log: { level: 'trace', stream: { write: (line) => void lines.push(line) } },
+      llm: {
+        url: `http://127.0.0.1:${(llm.address() as AddressInfo).port}/v1/chat/completions`,
+        model: 'm',
+        apiKey: llmKey,
+      },
+    });
+    const on = { port: logged.port };
+    try {
+      const question = 'a question of my own 4711';
+      const signedIn = await call(
+        'POST',
+        signInPath,
+        JSON.stringify({ name: account.name, password: account.password }),
+        'application/json',
+        on,
+      );
+      const { token } = JSON.parse(signedIn.text) as { token: string };
+      const guru = await call(
+        'POST',
+        guruChatPath,
+        JSON.stringify({ message: question, token }),
+        'application/json',
+        on,
+      );
+      expect(JSON.parse(guru.text)).toEqual({ reply: 'Hari Om' });
+      const wrong = JSON.stringify({ name: account.name, password: 'wrong-pass-0815' });
+      await call('POST', signInPath, wrong, 'application/json', on);
+      await call('POST', signInPath, '{"name":"asha","password":"half-a-secret', undefined, on);
+      await call(
+        'GET',
+        `/login.html?redirect=anvira-app&secret=${token}`,
+        undefined,
+        undefined,
+        on,
+      );
+
+      const text = lines.join('');
+      for (const secret of [
+        account.password,
+        'wrong-pass-0815',
+        'half-a-secret',
+        token,
+        question,
+      ]) {
+        expect(text).not.toContain(secret);
+      }
+      expect(text).not.toContain(token.split('.')[1]);
+      expect(text).not.toContain(llmKey);
+      const requests = lines
+        .map((line) => JSON.parse(line) as Record<string, unknown>)
+        .filter((entry) => entry.msg === 'request');
+      expect(requests.map(({ method, path, status }) => [method, path, status])).toEqual([
+        ['POST', signInPath, 200],
+        ['POST', guruChatPath, 200],
+        ['POST', signInPath, 401],
+        ['POST', signInPath, 400],
+        ['GET', '/login.html', 200],
+      ]);
+      for (const entry of requests) expect(typeof entry.ms).toBe('number');
+    } finally {
+      await logged.close();
+      llm.closeAllConnections();
+      await new Promise((resolve) => llm.close(resolve));
+    }
+  });
+});
+
+describe('the data folder', () => {
+  it.each([
+    ['a new folder', false],
+    ['an existing folder open to others', true],
+  ])('%s ends up private to its owner (0700)', async (_case, existsOpen) => {
+    const parent = mkdtempSync(join(tmpdir(), 'velmora-data-mode-'));
+    const folder = join(parent, 'data');
+    if (existsOpen) {
+      mkdirSync(folder);
+      chmodSync(folder, 0o755);
+    }
+    try {
+      const other = await startServer({ port: 0, webRoot, dataDir: folder, accounts: [account] });
+      await other.close();
+      expect(statSync(folder).mode & 0o777).toBe(0o700);
+      expect(statSync(join(folder, 'token_secret')).mode & 0o777).toBe(0o600);
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
+    }
+  });
 });

@@ -1,5 +1,12 @@
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyRequest,
+} from 'fastify';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -8,12 +15,61 @@ import { demoAccount, findAccount, TokenIssuer, type Account } from './accounts'
 import { loadOrCreateCertificate } from './certificate';
 import { defaultDataDir } from './data_dir';
 import { registerGuruEndpoint } from './guru_endpoint';
+import type { LlmSettings } from './llm_relay';
 import { loginPageHtml, signInPath } from './login_page';
 import { serviceWorkerFile } from './service_worker';
 
 /** Requests larger than this are refused with 413 before they are read in full. */
 export const bodyLimitBytes = 64 * 1024;
 const maxFieldLength = 256;
+
+/** Failed sign-ins allowed per client address, and per account name, in one window. */
+export const signInFailureLimit = { max: 10, timeWindowMs: 60_000 };
+
+export const healthPath = '/healthz';
+
+/** Where the request log goes: one JSON line per request, written by Fastify's logger (pino). */
+export type LogOptions = {
+  /** A pino level ("info", "debug", "silent", ...). */
+  level: string;
+  /** Standard output when not given. */
+  stream?: { write(line: string): void };
+};
+
+// Only same-origin resources. Styles may be inline: react-native-web writes its style sheets at
+// run time and the exported index.html carries a small inline reset.
+const contentSecurityPolicy = {
+  useDefaults: false,
+  directives: {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'script-src-attr': ["'none'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'"],
+    'frame-src': ["'self'"],
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'self'"],
+  },
+};
+
+// The sign-in page holds a password form, so its own script and style run only under this
+// answer's nonces: nothing inline that an injection might add.
+const signInPagePolicy = {
+  useDefaults: false,
+  directives: { ...contentSecurityPolicy.directives, 'style-src': ["'self'"] },
+};
+
+/** The path of a request without its query, which is never logged. */
+function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
 
 export type ServerOptions = {
   /** The web build to serve at "/" (the output of `expo export --platform web`). */
@@ -26,6 +82,17 @@ export type ServerOptions = {
   now?: () => Date;
   /** Told of every question the guru endpoint accepted. */
   onQuestion?: (message: string) => void;
+  /** The model relay; from GURU_LLM_* when not given, null for none. */
+  llm?: LlmSettings | null;
+  /** The request log; LOG_LEVEL (silent when unset) to standard output by default. */
+  log?: LogOptions;
+  /** Failed sign-ins allowed per client address and per account name in a window. */
+  signInLimit?: { max: number; timeWindowMs: number };
+  /**
+   * Fastify's `trustProxy`: whom to believe about the client's address (X-Forwarded-For) when
+   * running behind a load balancer. Off by default, so a client cannot pick its own address.
+   */
+  trustProxy?: boolean | string;
 };
 
 export type ListenOptions = ServerOptions & { port: number; host?: string };
@@ -55,28 +122,75 @@ export async function buildServer(options: ServerOptions) {
   ]);
   const accounts = options.accounts ?? [demoAccount()];
 
-  // No logger: requests carry passwords and tokens, and nothing here needs a log line.
-  const app = Fastify({ https: certificate, logger: false, bodyLimit: bodyLimitBytes });
+  const log: LogOptions = options.log ?? { level: process.env.LOG_LEVEL || 'silent' };
+  const app = Fastify({
+    https: certificate,
+    bodyLimit: bodyLimitBytes,
+    trustProxy: options.trustProxy ?? false,
+    // Requests carry passwords, tokens and questions: the log gets the method, the path without
+    // its query, the status and the time, and never a header or a body.
+    logger: {
+      level: log.level,
+      ...(log.stream ? { stream: log.stream } : {}),
+      serializers: {
+        req: (request: { method: string; url: string }) => ({
+          method: request.method,
+          path: pathOf(request.url),
+        }),
+        res: (response: { statusCode: number }) => ({ status: response.statusCode }),
+      },
+    },
+    // The line per request is the onResponse hook's below, not Fastify's two.
+    logController: new LogController({ disableRequestLogging: true }),
+  });
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        path: pathOf(request.url),
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime * 10) / 10,
+      },
+      'request',
+    );
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return reply.code(status).headers(noStore).send({ error: error.message });
     }
+    // The kind of error only: a message may quote the input it failed on.
+    request.log.error({ error: { name: error.name, code: error.code } }, 'internal error');
     return reply.code(500).headers(noStore).send({ error: 'internal error' });
   });
 
-  app.get('/login.html', async (_request, reply) =>
-    reply
-      .headers({
-        ...noStore,
-        'content-security-policy': "frame-ancestors 'self'",
-        'x-frame-options': 'SAMEORIGIN',
-        'referrer-policy': 'no-referrer',
-        'x-content-type-options': 'nosniff',
-      })
-      .type('text/html; charset=utf-8')
-      .send(loginPageHtml()),
+  // Every answer: nosniff, no referrer, same-origin framing and the policy above. No HSTS: this
+  // origin is usually localhost, where a remembered HTTPS-only rule would outlive the server.
+  await app.register(helmet, {
+    contentSecurityPolicy,
+    referrerPolicy: { policy: 'no-referrer' },
+    strictTransportSecurity: false,
+  });
+  await app.register(rateLimit, { global: false });
+
+  const limit = options.signInLimit ?? signInFailureLimit;
+  const limiters = [
+    app.createRateLimit({ max: limit.max, timeWindow: limit.timeWindowMs }),
+    app.createRateLimit({
+      max: limit.max,
+      timeWindow: limit.timeWindowMs,
+      keyGenerator: (request: FastifyRequest) =>
+        `name:${String((request.body as { name?: unknown }).name).trim()}`,
+    }),
+  ];
+
+  app.get(
+    '/login.html',
+    { helmet: { enableCSPNonces: true, contentSecurityPolicy: signInPagePolicy } },
+    async (_request, reply) =>
+      reply.headers(noStore).type('text/html; charset=utf-8').send(loginPageHtml(reply.cspNonce)),
   );
 
   app.post(signInPath, async (request, reply) => {
@@ -92,15 +206,32 @@ export async function buildServer(options: ServerOptions) {
     ) {
       return reply.code(400).send({ error: 'name and password must be short strings' });
     }
+    // Each attempt takes a slot from its client address and from its account name at once, so
+    // parallel guesses cannot slip past a check; a sign-in that is not a failure gives them back.
+    const slots = await Promise.all(limiters.map((limiter) => limiter(request)));
+    const refund = () => Promise.all(limiters.map((limiter) => limiter(request, { refund: true })));
+    const exceeded = slots.filter((slot) => !slot.isAllowed && slot.isExceeded);
+    if (exceeded.length > 0) {
+      await refund();
+      const wait = Math.max(1, ...exceeded.map((slot) => (slot.isAllowed ? 0 : slot.ttlInSeconds)));
+      return reply
+        .code(429)
+        .header('retry-after', String(wait))
+        .send({ error: 'too many failed sign-ins; try again later' });
+    }
     const account = findAccount(accounts, name.trim(), password);
     if (!account) return reply.code(401).send({ error: 'wrong name or password' });
+    await refund();
     return reply.send({ token: tokens.issue(account.name) });
   });
+
+  app.get(healthPath, async (_request, reply) => reply.headers(noStore).send({ ok: true }));
 
   await registerGuruEndpoint(app, {
     isKnownToken: (token) => tokens.isKnown(token),
     now: options.now,
     onQuestion: options.onQuestion,
+    llm: options.llm,
   });
 
   // The browser asks for the service worker on each launch to learn of a new build; it must never

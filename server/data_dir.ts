@@ -1,9 +1,26 @@
 import { randomBytes } from 'node:crypto';
-import { linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  linkSync,
+  mkdirSync,
+  readFileSync,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 /** The git-ignored folder for the certificate and the token secret. */
 export const defaultDataDir = join(__dirname, '.data');
+
+/**
+ * Makes the folder if needed and keeps it to its owner (0700): it holds the private key and the
+ * token secret. A folder that others may read (an older one, or one another tool made) is closed.
+ */
+export function ensurePrivateDir(dir: string): void {
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  if ((statSync(dir).mode & 0o077) !== 0) chmodSync(dir, 0o700);
+}
 
 /**
  * The file's contents, creating it first with `create()` when it does not exist. Several servers
@@ -21,7 +38,7 @@ export async function readOrCreateFile(
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
   }
-  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  ensurePrivateDir(dir);
   const draft = join(dir, `.${name}.${process.pid}.${randomBytes(6).toString('hex')}`);
   writeFileSync(draft, await create(), { mode: 0o600 });
   try {

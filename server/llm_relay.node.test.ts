@@ -115,6 +115,19 @@ describe('relayQuestion', () => {
     }
   });
 
+  it('sends no Authorization header to an engine that needs no key', async () => {
+    const llm = await fakeLlm(completion('Hari Om'));
+    try {
+      const { url, model, timeoutMs } = llm.settings;
+      const keyless: LlmSettings = { url, model, timeoutMs };
+      await expect(relayQuestion(keyless, 'q', today)).resolves.toBe('Hari Om');
+      expect(llm.received).toHaveLength(1);
+      expect(llm.received[0].headers).not.toHaveProperty('authorization');
+    } finally {
+      await llm.close();
+    }
+  });
+
   it('gives undefined for a refused connection', async () => {
     const llm = await fakeLlm(completion('x'));
     await llm.close();
@@ -152,9 +165,16 @@ describe('llmSettingsFromEnv', () => {
   });
 
   it.each([
+    ['no key', { ...full, GURU_LLM_API_KEY: undefined }],
+    ['a blank key', { ...full, GURU_LLM_API_KEY: '  ' }],
+  ])('keeps the relay on without a key with %s', (_name, env) => {
+    expect(llmSettingsFromEnv(env)).toEqual({ url: full.GURU_LLM_URL, model: 'm' });
+  });
+
+  it.each([
     ['no URL', { ...full, GURU_LLM_URL: undefined }],
     ['no model', { ...full, GURU_LLM_MODEL: '' }],
-    ['no key', { ...full, GURU_LLM_API_KEY: '  ' }],
+    ['neither URL nor model, only a key', { GURU_LLM_API_KEY: 'k' }],
     ['a URL that is not one', { ...full, GURU_LLM_URL: 'not a url' }],
     ['a URL of another scheme', { ...full, GURU_LLM_URL: 'file:///etc/passwd' }],
   ])('turns the relay off with %s', (_name, env) => {

@@ -1,6 +1,7 @@
-// An optional relay to an OpenAI-compatible chat-completions endpoint. It is used only when all of
-// GURU_LLM_URL, GURU_LLM_MODEL and GURU_LLM_API_KEY are set; any failure gives undefined, and the
-// endpoint then answers offline. Nothing here logs, so the key never reaches a log.
+// An optional relay to an OpenAI-compatible chat-completions endpoint. It is used only when both
+// GURU_LLM_URL and GURU_LLM_MODEL are set; GURU_LLM_API_KEY is sent as a bearer token when set (a
+// self-hosted engine may need none). Any failure gives undefined, and the endpoint then answers
+// offline. Nothing here logs, so the key never reaches a log.
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +10,8 @@ export type LlmSettings = {
   /** The full chat-completions address, e.g. "https://llm.example/v1/chat/completions". */
   url: string;
   model: string;
-  apiKey: string;
+  /** Sent as "Authorization: Bearer <key>"; without one no Authorization header is sent. */
+  apiKey?: string;
   /** Well under the app's own 20 s, so an offline answer still reaches it in time. */
   timeoutMs?: number;
 };
@@ -23,7 +25,7 @@ export function llmSettingsFromEnv(
   const url = env.GURU_LLM_URL?.trim();
   const model = env.GURU_LLM_MODEL?.trim();
   const apiKey = env.GURU_LLM_API_KEY?.trim();
-  if (!url || !model || !apiKey) return undefined;
+  if (!url || !model) return undefined;
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -31,7 +33,7 @@ export function llmSettingsFromEnv(
     return undefined;
   }
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
-  return { url, model, apiKey };
+  return apiKey ? { url, model, apiKey } : { url, model };
 }
 
 // The guru's instructions live beside this file, so they can be read and edited as prose.
@@ -59,7 +61,7 @@ export async function relayQuestion(
         method: 'POST',
         headers: {
           'Content-Type': 'application/json',
-          Authorization: `Bearer ${settings.apiKey}`,
+          ...(settings.apiKey ? { Authorization: `Bearer ${settings.apiKey}` } : {}),
         },
         body: JSON.stringify({
           model: settings.model,

@@ -15,8 +15,9 @@ function pageConfig(): string {
  * so a sign-in that takes longer than the app's polling still arrives).
  * In the browser build the app's own token store is this same localStorage entry, since both
  * share one origin: the app's logout removes the page's copy too, so it does not sign in again.
+ * `nonce` holds this answer's Content-Security-Policy nonces, the only way its script and style run.
  */
-export function loginPageHtml(): string {
+export function loginPageHtml(nonce: { script: string; style: string }): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -24,7 +25,7 @@ export function loginPageHtml(): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta name="color-scheme" content="dark">
 <title>Sign in · Velmora Anvira</title>
-<style>
+<style nonce="${nonce.style}">
   :root { --bg: #1A0A00; --card: #2D1000; --saffron: #E8650A; --deep: #C8860A; --gold: #F0C060; }
   * { box-sizing: border-box; }
   html, body { margin: 0; min-height: 100%; background: var(--bg); color: var(--gold);
@@ -64,13 +65,20 @@ export function loginPageHtml(): string {
     <p id="message" class="message" role="status" aria-live="polite"></p>
   </form>
 </main>
-<script>
+<script nonce="${nonce.script}">
 (function () {
   var config = ${pageConfig()};
   var form = document.getElementById('sign-in');
   var button = document.getElementById('submit');
   var message = document.getElementById('message');
   function show(text, kind) { message.textContent = text; message.className = 'message ' + kind; }
+  function tooManyTries(retryAfter) {
+    var seconds = Number(retryAfter);
+    var wait = 'a minute';
+    if (seconds > 0 && seconds <= 90) wait = Math.ceil(seconds) === 1 ? '1 second' : Math.ceil(seconds) + ' seconds';
+    else if (seconds > 90 && seconds <= 3600) wait = Math.ceil(seconds / 60) + ' minutes';
+    return 'Too many failed sign-ins. Please wait ' + wait + ' and try again.';
+  }
   form.addEventListener('submit', function (event) {
     event.preventDefault();
     var name = form.elements.name.value.trim();
@@ -96,7 +104,9 @@ export function loginPageHtml(): string {
         }
         form.elements.password.value = '';
         button.disabled = false;
-        show(response.status === 401 ? 'Wrong name or password.' : 'Sign-in failed. Please try again.', 'error');
+        show(response.status === 401 ? 'Wrong name or password.'
+          : response.status === 429 ? tooManyTries(response.headers.get('Retry-After'))
+          : 'Sign-in failed. Please try again.', 'error');
       });
     }).catch(function () {
       button.disabled = false;

@@ -1,18 +1,28 @@
 // `npm start`: builds the web app for this server's address when needed, then serves everything.
 import { join } from 'node:path';
 
-import { demoAccount } from './accounts';
+import { demoAccount, hasOwnDemoPassword } from './accounts';
 import { startServer } from './app';
-import { defaultDataDir } from './data_dir';
+import { defaultDataDir, ensurePrivateDir } from './data_dir';
+import { exitOnSignals } from './shutdown';
 import { ensureWebBuild, projectRoot } from './web_build';
+
+/** TRUST_PROXY: "true", or the addresses or subnets of the load balancers to believe. */
+function trustProxySetting(value: string | undefined): boolean | string {
+  if (!value || value === 'false') return false;
+  return value === 'true' ? true : value;
+}
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT || 8443);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
     throw new Error(`PORT must be a port number, not ${process.env.PORT}`);
   }
-  const host = `localhost:${port}`;
+  // The address browsers use: this machine, or the load balancer's public host.
+  const host = process.env.PUBLIC_HOST || `localhost:${port}`;
   const webRoot = join(projectRoot, 'dist');
+  // Made private before the web build puts its cache into it.
+  ensurePrivateDir(defaultDataDir);
   process.stdout.write(`Checking the web build for ${host} ...\n`);
   const build = await ensureWebBuild({
     outDir: webRoot,
@@ -21,8 +31,14 @@ async function main(): Promise<void> {
   });
   process.stdout.write(build === 'built' ? 'Web app built.\n' : 'Web app is up to date.\n');
 
-  // Listens on localhost only: this is a server for one machine.
-  const server = await startServer({ port, host: 'localhost', webRoot });
+  // Listens on localhost only unless HOST says otherwise (an instance behind a load balancer).
+  const server = await startServer({
+    port,
+    host: process.env.HOST || 'localhost',
+    webRoot,
+    log: { level: process.env.LOG_LEVEL || 'info' },
+    trustProxy: trustProxySetting(process.env.TRUST_PROXY),
+  });
   const account = demoAccount();
   process.stdout.write(
     [
@@ -30,26 +46,15 @@ async function main(): Promise<void> {
       `Velmora Anvira is running at ${server.baseUrl}/`,
       '  Open it in a browser and accept the self-signed certificate once.',
       // A password of the user's own choosing stays off the terminal.
-      process.env.DEMO_PASSWORD
-        ? `  Demo account: ${account.name}, with the password from DEMO_PASSWORD`
+      hasOwnDemoPassword()
+        ? `  Demo account: ${account.name}, with the password from DEMO_PASSWORD(_FILE)`
         : `  Demo account: ${account.name} / ${account.password}  (DEMO_USER and DEMO_PASSWORD change it)`,
       '  Press Ctrl-C to stop.',
       '',
     ].join('\n'),
   );
 
-  let stopping = false;
-  const stop = () => {
-    if (stopping) return;
-    stopping = true;
-    process.stdout.write('\nStopping ...\n');
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  exitOnSignals(server.app, () => process.stdout.write('\nStopping ...\n'));
 }
 
 main().catch((error: unknown) => {

@@ -29,6 +29,7 @@ function sameOriginWindow(href: string) {
   win.document = {
     head: { appendChild: (element: { text: string }) => void appended.push(element) },
     createElement: () => ({ text: '', remove: () => {} }),
+    querySelector: () => null,
   };
   return { win, appended, errorListeners };
 }

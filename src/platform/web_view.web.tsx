@@ -76,6 +76,10 @@ export class AppWebViewController extends SourceController {
     if (!document) return;
     try {
       const element = document.createElement('script');
+      // A phone's web view runs a script whatever the page's Content-Security-Policy says; here
+      // the script runs under the nonce the page's own scripts carry, when it has one.
+      const nonce = document.querySelector<HTMLScriptElement>('script[nonce]')?.nonce;
+      if (nonce) element.nonce = nonce;
       element.text = script;
       (document.head ?? document.documentElement).appendChild(element);
       element.remove();
