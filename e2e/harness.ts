@@ -8,7 +8,7 @@
  *   await screenshot(app.page, 'home');    // artifacts/home.png (git-ignored)
  *   app.server.questions                   // every question the guru endpoint accepted
  *   await app.stopServer(); await app.restartServer();   // a lost and regained connection
- *   await app.close();                     // in afterEach / afterAll
+ *   await app.close();                     // in afterEach / afterAll; fails on CSP violations
  *
  * e2e/global_setup.ts builds the web app once per run for the port it passes in E2E_PORT, so each
  * test file starts the server on that port only (the files run in band); use one startApp() at a
@@ -54,6 +54,9 @@ export type RunningApp = {
    * serves another build from then on (a new release of the web app).
    */
   restartServer(options?: { webRoot?: string }): Promise<void>;
+  /** What the browser refused under the server's Content-Security-Policy, in any frame. */
+  policyViolations: string[];
+  /** Ends the run; fails when the page broke the Content-Security-Policy on the way. */
   close(): Promise<void>;
 };
 
@@ -139,6 +142,11 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     });
     const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
     const page = await context.newPage();
+    const policyViolations: string[] = [];
+    // Chromium reports each refusal on the console of the frame it happened in.
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+    });
     const opened = browser;
     return {
       baseUrl: server.baseUrl,
@@ -153,9 +161,13 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
         Object.assign(server, await listen());
         isRunning = true;
       },
+      policyViolations,
       async close() {
         await opened.close().catch(() => undefined);
         await stopServer();
+        if (policyViolations.length > 0) {
+          throw new Error(`Content-Security-Policy violations:\n${policyViolations.join('\n')}`);
+        }
       },
     };
   } catch (error) {

@@ -27,7 +27,8 @@ async function main(): Promise<void> {
   const build = await ensureWebBuild({
     outDir: webRoot,
     host,
-    cacheDir: join(defaultDataDir, 'metro-cache', String(port)),
+    // One cache per host the build is made for, since Metro's cache does not key on it.
+    cacheDir: join(defaultDataDir, 'metro-cache', host.replace(/[^\w.-]/g, '_')),
   });
   process.stdout.write(build === 'built' ? 'Web app built.\n' : 'Web app is up to date.\n');
 

@@ -1,0 +1,41 @@
+#!/usr/bin/env bash
+# Runs `npm test` three times in a row while one busy loop per core keeps the machine loaded, as a
+# shared CI machine is. The loops are this script's own children, ended by their process ids.
+set -u
+cd "$(dirname "$0")/.."
+
+runs=${RUNS:-3}
+cores=$(nproc)
+load_pids=()
+
+stop_load() {
+  if ((${#load_pids[@]} > 0)); then
+    kill "${load_pids[@]}" 2> /dev/null
+    wait "${load_pids[@]}" 2> /dev/null
+  fi
+  load_pids=()
+}
+trap stop_load EXIT
+trap 'exit 130' INT TERM
+
+for ((core = 0; core < cores; core++)); do
+  node -e 'for (;;);' &
+  load_pids+=("$!")
+done
+echo "Keeping $cores cores busy (pids ${load_pids[*]})."
+
+failed=0
+for ((run = 1; run <= runs; run++)); do
+  echo "== npm test, run $run of $runs, under load =="
+  started=$(date +%s)
+  if npm test; then
+    echo "== run $run passed in $(($(date +%s) - started)) s =="
+  else
+    echo "== run $run FAILED after $(($(date +%s) - started)) s =="
+    failed=$((failed + 1))
+  fi
+done
+
+stop_load
+echo "Under load: $((runs - failed)) of $runs runs of npm test passed."
+((failed == 0))
