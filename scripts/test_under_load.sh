@@ -4,7 +4,10 @@
 set -u
 cd "$(dirname "$0")/.."
 
+# RUNS=n for another count; COLD=1 gives each run an empty Jest cache (a fresh TMPDIR), as a
+# fresh CI checkout has.
 runs=${RUNS:-3}
+cold=${COLD:-0}
 cores=$(nproc)
 load_pids=()
 
@@ -28,12 +31,15 @@ failed=0
 for ((run = 1; run <= runs; run++)); do
   echo "== npm test, run $run of $runs, under load =="
   started=$(date +%s)
-  if npm test; then
+  run_tmp=${TMPDIR:-/tmp}
+  if [[ $cold == 1 ]]; then run_tmp=$(mktemp -d); fi
+  if TMPDIR=$run_tmp npm test; then
     echo "== run $run passed in $(($(date +%s) - started)) s =="
   else
     echo "== run $run FAILED after $(($(date +%s) - started)) s =="
     failed=$((failed + 1))
   fi
+  if [[ $cold == 1 ]]; then rm -rf "$run_tmp"; fi
 done
 
 stop_load

@@ -36,3 +36,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// A suite's first render loads and transforms the many modules React Native requires lazily. On a
+// loaded machine with a cold cache that alone outlasts Jest's 5 s default, so a test gets a limit
+// that fits a render; a test that really hangs still fails.
+jest.setTimeout(60_000);

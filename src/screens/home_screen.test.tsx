@@ -59,6 +59,8 @@ describe('HomeScreen tabs', () => {
 });
 
 describe('logout', () => {
+  afterEach(() => jest.useRealTimers());
+
   function shell(
     store = new MemoryStore({ [signInTokenKey]: 'tok', rashifal_Mesh_2025_1_29: 'x' }),
   ) {
@@ -119,6 +121,8 @@ describe('logout', () => {
   });
 
   it('runs through the dialog on screen', async () => {
+    // The dialog fades in and out: fake time, so a loaded machine cannot outlast the waits.
+    jest.useFakeTimers();
     const { services } = renderRoute(
       '/home',
       HomeScreen,
