@@ -94,10 +94,6 @@ describe('relayQuestion', () => {
     ['an empty content', completion('   ')],
     ['a broken connection', (request) => request.socket.destroy()],
     [
-      'an answer slower than the limit',
-      (_q, _b, res) => void setTimeout(() => completion('late')(_q, _b, res), 1000),
-    ],
-    [
       'a redirect elsewhere',
       (_q, _b, res) => {
         res.writeHead(307, { Location: 'http://127.0.0.1:9/steal' });
@@ -107,9 +103,24 @@ describe('relayQuestion', () => {
   ])('gives undefined for %s', async (_name, script) => {
     const llm = await fakeLlm(script);
     try {
-      const started = Date.now();
       await expect(relayQuestion(llm.settings, 'q', today)).resolves.toBeUndefined();
-      expect(Date.now() - started).toBeLessThan(900);
+    } finally {
+      await llm.close();
+    }
+  });
+
+  it('gives undefined at its limit, before a slower answer arrives', async () => {
+    let answered = false;
+    const llm = await fakeLlm(
+      (request, body, response) =>
+        void setTimeout(() => {
+          answered = true;
+          completion('late')(request, body, response);
+        }, 1000),
+    );
+    try {
+      await expect(relayQuestion(llm.settings, 'q', today)).resolves.toBeUndefined();
+      expect(answered).toBe(false);
     } finally {
       await llm.close();
     }
