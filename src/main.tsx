@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -7,6 +6,7 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppIcon } from './platform/app_icons';
 import { registerServiceWorker } from './platform/service_worker';
 import { defaultServices, ServicesProvider, type Services } from './platform/services';
 import type { RouteParams } from './routes';
@@ -18,9 +18,7 @@ import { navigationTheme, paperTheme, palette } from './theme';
 const Stack = createNativeStackNavigator<RouteParams>();
 
 const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} />
-  ),
+  icon: (props: React.ComponentProps<typeof AppIcon>) => <AppIcon {...props} />,
 };
 
 /**

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppIcon, type AppIconName } from '../platform/app_icons';
 import { useServices } from '../platform/services';
 import type { TabIndex } from '../routes';
 import { palette, withOpacity } from '../theme';
@@ -10,10 +9,8 @@ import { getPujaForDay, getTithi } from './tithi_calendar';
 
 export { getPujaForDay, getTithi, tithiNames, weekdayPujas } from './tithi_calendar';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 export type QuickCardProps = {
-  icon: IconName;
+  icon: AppIconName;
   label: string;
   subtitle: string;
   color: string;
@@ -30,7 +27,7 @@ export function QuickCard({ icon, label, subtitle, color, onTap }: QuickCardProp
       accessibilityLabel={label}
       accessibilityHint={subtitle}
     >
-      <MaterialCommunityIcons name={icon} size={34} color={color} />
+      <AppIcon name={icon} size={34} color={color} />
       <Text style={styles.quickLabel} numberOfLines={1}>
         {label}
       </Text>
@@ -88,7 +85,7 @@ export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) =
       </View>
 
       <View style={[styles.card, styles.pujaCard]}>
-        <MaterialCommunityIcons name="fire" size={36} color={palette.saffron} />
+        <AppIcon name="fire" size={36} color={palette.saffron} />
         <View style={styles.pujaColumn}>
           <Text style={styles.caption}>Aaj ki Puja</Text>
           <Text style={styles.pujaText}>{puja}</Text>

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderRoute } from '../../test/render';
+import { appIconGlyphs } from '../platform/app_icon_glyphs';
 import { palette, withOpacity } from '../theme';
 import { GranthScreen, GranthScreenState } from './granth_screen';
 import { HomeScreen } from './home_screen';
@@ -12,7 +12,7 @@ const [gita, chalisa, ramayan] = scriptureLibrary;
 const titlesOf = (text: (typeof scriptureLibrary)[number]) => text.chapters.map((c) => c.chapter);
 
 function glyph(name: 'chevron-up' | 'chevron-down'): string {
-  return String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
+  return String.fromCodePoint(appIconGlyphs[name]);
 }
 
 /** A colour as red, green, blue and alpha to two places, whether drawn as #RRGGBB or rgba(). */

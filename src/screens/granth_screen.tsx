@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useSyncExternalStore } from 'react';
 import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
+import { AppIcon } from '../platform/app_icons';
 import { useCopyShare } from '../platform/copy_share_menu';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { palette, themeAnimationMs, withOpacity } from '../theme';
@@ -117,7 +117,7 @@ export function ShlokaCard({ shloka, language, textLabel, chapterTitle }: Shloka
         <Text style={styles.roman}>{shloka.roman}</Text>
       </View>
       <View style={styles.meaningRow}>
-        <MaterialCommunityIcons
+        <AppIcon
           name="format-quote-open"
           size={18}
           color={withOpacity(palette.saffron, 0.5)}
@@ -151,9 +151,9 @@ export function ChapterCard({ title, textLabel, shlokas, language, state }: Chap
         aria-expanded={expanded}
       >
         <View style={styles.header}>
-          <MaterialCommunityIcons name="book-open-variant" size={24} color={palette.saffron} />
+          <AppIcon name="book-open-variant" size={24} color={palette.saffron} />
           <Text style={styles.title}>{title}</Text>
-          <MaterialCommunityIcons
+          <AppIcon
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={24}
             color={palette.deepGold}

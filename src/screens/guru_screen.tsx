@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import {
   AccessibilityInfo,
@@ -15,6 +14,7 @@ import {
 import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../platform/app_icons';
 import type { AskGuru } from '../guru_service';
 import { useCopyShare } from '../platform/copy_share_menu';
 import { ScreenState, useScreenState } from '../platform/screen_state';
@@ -314,7 +314,7 @@ export function GuruScreen() {
           accessibilityRole="button"
           accessibilityLabel="Send question"
         >
-          <MaterialCommunityIcons name="send" size={22} color={palette.white} />
+          <AppIcon name="send" size={22} color={palette.white} />
         </Pressable>
       </View>
     </KeyboardAvoidingView>

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Dialog, Portal, Text, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon, type AppIconName } from '../platform/app_icons';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import { SnackBarHost } from '../platform/snack_bar';
@@ -17,20 +17,19 @@ import { GuruScreen } from './guru_screen';
 import { MantraScreen } from './mantra_screen';
 import { RashifalScreen } from './rashifal_screen';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** The bottom bar's items in tab order, each with its outlined and filled icon. */
-export const homeTabs: readonly { label: string; icon: IconName; selectedIcon: IconName }[] = [
-  { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
-  { label: 'AI Guru', icon: 'creation-outline', selectedIcon: 'creation' },
-  { label: 'Mantra', icon: 'radiobox-blank', selectedIcon: 'radiobox-marked' },
-  { label: 'Rashifal', icon: 'star-circle-outline', selectedIcon: 'star-circle' },
-  {
-    label: 'Granth',
-    icon: 'book-open-page-variant-outline',
-    selectedIcon: 'book-open-page-variant',
-  },
-];
+export const homeTabs: readonly { label: string; icon: AppIconName; selectedIcon: AppIconName }[] =
+  [
+    { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
+    { label: 'AI Guru', icon: 'creation-outline', selectedIcon: 'creation' },
+    { label: 'Mantra', icon: 'radiobox-blank', selectedIcon: 'radiobox-marked' },
+    { label: 'Rashifal', icon: 'star-circle-outline', selectedIcon: 'star-circle' },
+    {
+      label: 'Granth',
+      icon: 'book-open-page-variant-outline',
+      selectedIcon: 'book-open-page-variant',
+    },
+  ];
 
 const barHeight = 64;
 
@@ -118,11 +117,7 @@ function BottomBar({
             aria-selected={selected}
             onPress={() => onSelect(index as TabIndex)}
           >
-            <MaterialCommunityIcons
-              name={selected ? tab.selectedIcon : tab.icon}
-              size={24}
-              color={color}
-            />
+            <AppIcon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
             <Text style={[styles.barLabel, { color }, selected && styles.barLabelSelected]}>
               {tab.label}
             </Text>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 
+import { AppIcon } from '../platform/app_icons';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import type { PreferenceStore } from '../platform/stores';
@@ -179,7 +179,7 @@ export function LoginScreen() {
         )}
         {hasError ? (
           <View style={styles.cover}>
-            <MaterialCommunityIcons
+            <AppIcon
               name="wifi-off"
               size={88}
               color={palette.saffron}

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
+import { AppIcon } from '../platform/app_icons';
 import { markBetween, useMarkTransition } from '../platform/mark_transition';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useSnackBar, type ShowSnackBar } from '../platform/snack_bar';
@@ -145,16 +145,14 @@ export function MantraScreen() {
       </View>
 
       <View style={styles.malasBox}>
-        <MaterialCommunityIcons name="radiobox-marked" size={24} color={palette.saffron} />
+        <AppIcon name="radiobox-marked" size={24} color={palette.saffron} />
         <Text style={styles.malasText}>{`Malas Completed: ${malas}`}</Text>
       </View>
 
       <Button
         mode="outlined"
         onPress={screen.reset}
-        icon={({ size, color }) => (
-          <MaterialCommunityIcons name="refresh" size={size} color={color} />
-        )}
+        icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />}
         textColor={palette.saffron}
         style={styles.resetButton}
       >

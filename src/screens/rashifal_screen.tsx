@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
+import { AppIcon } from '../platform/app_icons';
 import type { AskGuru } from '../guru_service';
 import { markBetween, useMarkTransition } from '../platform/mark_transition';
 import { ScreenState, useScreenState } from '../platform/screen_state';
@@ -211,7 +211,7 @@ export function RashifalScreen() {
     } else if (errorText !== '') {
       card = (
         <View style={[styles.card, styles.centredCard]} accessibilityLiveRegion="polite">
-          <MaterialCommunityIcons name="wifi-off" size={40} color={palette.saffron} />
+          <AppIcon name="wifi-off" size={40} color={palette.saffron} />
           <Text style={styles.errorText}>{errorText}</Text>
           <Button
             mode="contained"
