@@ -18,6 +18,7 @@ import { registerGuruEndpoint } from './guru_endpoint';
 import type { LlmSettings } from './llm_relay';
 import { loginPageHtml, signInPath } from './login_page';
 import { serviceWorkerFile } from './service_worker';
+import { webBuildStaticOptions } from './static_files';
 
 /** Requests larger than this are refused with 413 before they are read in full. */
 export const bodyLimitBytes = 64 * 1024;
@@ -241,7 +242,7 @@ export async function buildServer(options: ServerOptions) {
       reply.header('cache-control', 'no-cache');
     }
   });
-  await app.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: false });
+  await app.register(fastifyStatic, webBuildStaticOptions(webRoot));
 
   // The app has client-side routes, so unknown page addresses get the app. Unknown API paths and
   // missing files (a name with an extension) get a 404, not a page in place of a script.

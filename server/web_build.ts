@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { precompressBuild } from './precompress';
 import { generateServiceWorker, serviceWorkerFile } from './service_worker';
 
 export const projectRoot = resolve(__dirname, '..');
@@ -14,6 +15,7 @@ const sourceEntries = [
   'package.json',
   'package-lock.json',
   'assets',
+  'metro.config.js',
 ];
 const stampName = '.velmora-build.json';
 
@@ -97,6 +99,8 @@ export async function ensureWebBuild(options: WebBuildOptions): Promise<'fresh' 
   if (code !== 0) throw new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`);
   // First of the steps on the exported files: the precache manifest lists them as served.
   await generateServiceWorker(outDir);
+  // Last, so the service worker is sent compressed too.
+  await precompressBuild(outDir);
   // Stamped with the start time, so a source edited during the export still counts as newer.
   writeFileSync(
     join(outDir, stampName),
