@@ -2,20 +2,32 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppIcon } from './platform/app_icons';
+import { deferredComponent } from './platform/deferred_component';
 import { registerServiceWorker } from './platform/service_worker';
 import { defaultServices, ServicesProvider, type Services } from './platform/services';
 import type { RouteParams } from './routes';
-import { HomeScreen } from './screens/home_screen';
-import { LoginScreen } from './screens/login_screen';
 import { SplashScreen } from './screens/splash_screen';
 import { navigationTheme, paperTheme, palette } from './theme';
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
+// The splash draws from the first chunk alone; the screens after it come in chunks of their own,
+// fetched while the splash waits its 2.5 s, so the first frame needs only the root and the splash.
+const Blank = () => <View style={{ flex: 1, backgroundColor: palette.background }} />;
+const loginRoute = deferredComponent(
+  () => import('./screens/login_screen').then((module) => module.LoginScreen),
+  Blank,
+);
+const homeRoute = deferredComponent(
+  () => import('./screens/home_screen').then((module) => module.HomeScreen),
+  Blank,
+);
 
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof AppIcon>) => <AppIcon {...props} />,
@@ -27,6 +39,11 @@ const paperSettings = {
  */
 export function VelmoraAnviraApp({ services }: { services?: Services } = {}) {
   const [appServices] = useState(() => services ?? defaultServices());
+  // After the first frame, so the fetch does not compete with it.
+  useEffect(() => {
+    void loginRoute.preload();
+    void homeRoute.preload();
+  }, []);
   return (
     <SafeAreaProvider style={{ backgroundColor: palette.background }}>
       <ServicesProvider services={appServices}>
@@ -41,8 +58,8 @@ export function VelmoraAnviraApp({ services }: { services?: Services } = {}) {
               }}
             >
               <Stack.Screen name="/" component={SplashScreen} />
-              <Stack.Screen name="/login" component={LoginScreen} />
-              <Stack.Screen name="/home" component={HomeScreen} />
+              <Stack.Screen name="/login" component={loginRoute.Component} />
+              <Stack.Screen name="/home" component={homeRoute.Component} />
             </Stack.Navigator>
           </NavigationContainer>
         </PaperProvider>
