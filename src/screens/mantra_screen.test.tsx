@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { RenderProbeProvider } from '../platform/render_probe';
 import { SnackBarHost } from '../platform/snack_bar';
 import { renderRoute } from '../../test/render';
 import { MantraScreen, MantraScreenState, mantras } from './mantra_screen';
@@ -125,6 +126,36 @@ describe('MantraScreen', () => {
       for (let i = 0; i < 5; i++) fireEvent.press(drawnTarget);
     });
     expect(target()).toHaveTextContent('5TAP');
+  });
+
+  it.each([
+    ['an ordinary tap', 1, ['mantra-target', 'mantra-progress']],
+    ['the tap that completes a mala', 108, ['mantra-target', 'mantra-progress', 'mantra-malas']],
+  ])('%s redraws only what it changes', (_name, taps, redrawn) => {
+    const renders = new Map<string, number>();
+    const counted = (id: string) => renders.get(id) ?? 0;
+    renderRoute('/home', function Tab() {
+      return (
+        <RenderProbeProvider value={(id) => renders.set(id, counted(id) + 1)}>
+          <SnackBarHost>
+            <MantraScreen />
+          </SnackBarHost>
+        </RenderProbeProvider>
+      );
+    });
+    tap(taps - 1);
+    act(() => jest.runOnlyPendingTimers());
+    renders.clear();
+    tap(1);
+    const parts = ['chips', 'card', 'target', 'progress', 'malas', 'reset'].map(
+      (p) => `mantra-${p}`,
+    );
+    expect(parts.filter((id) => counted(id) > 0)).toEqual(redrawn);
+    if (taps === 108) expect(screen.getByText(malaText(1))).toBeOnTheScreen();
+    // The probes do see the chips and the card when they do change.
+    renders.clear();
+    fireEvent.press(screen.getByRole('radio', { name: mantras[3].name }));
+    expect([counted('mantra-chips') > 0, counted('mantra-card') > 0]).toEqual([true, true]);
   });
 
   it('selecting a chip shows its mantra, marks it and clears the counts', () => {

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
 import { AppIcon } from '../platform/app_icons';
 import { markBetween, useMarkTransition } from '../platform/mark_transition';
+import { RenderProbe } from '../platform/render_probe';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useSnackBar, type ShowSnackBar } from '../platform/snack_bar';
 import { palette, withOpacity } from '../theme';
@@ -91,14 +92,18 @@ function MantraChip({
   );
 }
 
-export function MantraScreen() {
-  const showSnackBar = useSnackBar();
-  const [screen, { selectedMantra, count, malas }] = useScreenState(
-    () => new MantraScreenState({ showSnackBar }),
-  );
-  const mantra = mantras[selectedMantra];
+// Each part below is memoized on what it shows, so a tap redraws the count, the ring, the progress
+// and the malas line, and leaves the chips and the mantra card as they are.
+
+const ChipRow = memo(function ChipRow({
+  selectedMantra,
+  onSelect,
+}: {
+  selectedMantra: number;
+  onSelect: (index: number) => void;
+}) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <RenderProbe id="mantra-chips">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -111,18 +116,31 @@ export function MantraScreen() {
             key={record.name}
             name={record.name}
             selected={index === selectedMantra}
-            onPress={() => screen.selectMantra(index)}
+            onPress={() => onSelect(index)}
           />
         ))}
       </ScrollView>
+    </RenderProbe>
+  );
+});
 
+const MantraCard = memo(function MantraCard({ index }: { index: number }) {
+  const mantra = mantras[index];
+  return (
+    <RenderProbe id="mantra-card">
       <View style={styles.card}>
         <Text style={styles.devanagari}>{mantra.devanagari}</Text>
         <Text style={styles.mantraName}>{mantra.name}</Text>
       </View>
+    </RenderProbe>
+  );
+});
 
+const TapTarget = memo(function TapTarget({ count, onTap }: { count: number; onTap: () => void }) {
+  return (
+    <RenderProbe id="mantra-target">
       <Pressable
-        onPress={screen.increment}
+        onPress={onTap}
         style={styles.target}
         accessibilityRole="button"
         accessibilityLabel={`Count one jaap, ${count} of ${malaLength}`}
@@ -130,7 +148,13 @@ export function MantraScreen() {
         <Text style={styles.targetCount}>{String(count)}</Text>
         <Text style={styles.targetLabel}>TAP</Text>
       </Pressable>
+    </RenderProbe>
+  );
+});
 
+const ProgressBlock = memo(function ProgressBlock({ count }: { count: number }) {
+  return (
+    <RenderProbe id="mantra-progress">
       <View style={styles.progress}>
         <View style={styles.progressRow}>
           <Text style={styles.progressLabel}>Progress to Mala</Text>
@@ -143,21 +167,54 @@ export function MantraScreen() {
           accessibilityLabel="Progress to Mala"
         />
       </View>
+    </RenderProbe>
+  );
+});
 
+const MalasBox = memo(function MalasBox({ malas }: { malas: number }) {
+  return (
+    <RenderProbe id="mantra-malas">
       <View style={styles.malasBox}>
         <AppIcon name="radiobox-marked" size={24} color={palette.saffron} />
         <Text style={styles.malasText}>{`Malas Completed: ${malas}`}</Text>
       </View>
+    </RenderProbe>
+  );
+});
 
+const resetIcon = ({ size, color }: { size: number; color: string }) => (
+  <AppIcon name="refresh" size={size} color={color} />
+);
+
+const ResetButton = memo(function ResetButton({ onReset }: { onReset: () => void }) {
+  return (
+    <RenderProbe id="mantra-reset">
       <Button
         mode="outlined"
-        onPress={screen.reset}
-        icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />}
+        onPress={onReset}
+        icon={resetIcon}
         textColor={palette.saffron}
         style={styles.resetButton}
       >
         Reset
       </Button>
+    </RenderProbe>
+  );
+});
+
+export function MantraScreen() {
+  const showSnackBar = useSnackBar();
+  const [screen, { selectedMantra, count, malas }] = useScreenState(
+    () => new MantraScreenState({ showSnackBar }),
+  );
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ChipRow selectedMantra={selectedMantra} onSelect={screen.selectMantra} />
+      <MantraCard index={selectedMantra} />
+      <TapTarget count={count} onTap={screen.increment} />
+      <ProgressBlock count={count} />
+      <MalasBox malas={malas} />
+      <ResetButton onReset={screen.reset} />
     </ScrollView>
   );
 }
