@@ -216,6 +216,38 @@ describe('GuruScreenState', () => {
     state.scrollToBottom();
     expect(() => frames.runFrame()).not.toThrow();
   });
+
+  it('keeps the end shown while a new line grows, until the user scrolls back up', async () => {
+    const { state, guru, frames, list } = build();
+    const scrolls = () => (list.scrollToEnd as jest.Mock).mock.calls.length;
+    // Before any scroll to the end, a change of extent moves nothing.
+    state.contentSizeChanged();
+    expect(scrolls()).toBe(0);
+    void state.sendMessage('q');
+    frames.runFrame();
+    await guru.answer({ kind: 'reply', text: 'a long answer' });
+    frames.runFrame();
+    expect(scrolls()).toBe(2);
+    // The long line's cell is laid out over the next frames: the end follows each growth.
+    state.listScrolled(400);
+    state.contentSizeChanged();
+    state.listScrolled(900);
+    state.contentSizeChanged();
+    expect(scrolls()).toBe(4);
+    expect(list.scrollToEnd).toHaveBeenLastCalledWith({ animated: true });
+    // The user scrolls up to read: growth no longer pulls the list down.
+    state.listScrolled(600);
+    state.contentSizeChanged();
+    expect(scrolls()).toBe(4);
+    // The next answer follows the end again; a drag on a touch screen also lets it go.
+    state.scrollToBottom();
+    frames.runFrame();
+    state.contentSizeChanged();
+    expect(scrolls()).toBe(6);
+    state.userScrolled();
+    state.contentSizeChanged();
+    expect(scrolls()).toBe(6);
+  });
 });
 
 describe('GuruScreen', () => {

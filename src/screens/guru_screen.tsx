@@ -72,6 +72,9 @@ function announceOnDevice(text: string): void {
 
 export class GuruScreenState extends ScreenState<GuruFields> {
   private messageList: MessageList | null = null;
+  /** Set by a scroll to the end and kept until the user scrolls back up: the end stays shown. */
+  private isFollowingEnd = false;
+  private lastOffset = 0;
   private readonly pendingFrames = new Set<number>();
   private readonly requestFrame: (callback: () => void) => number;
   private readonly cancelFrame: (id: number) => void;
@@ -146,14 +149,39 @@ export class GuruScreenState extends ScreenState<GuruFields> {
     await this.sendMessage(question);
   };
 
-  /** After the next frame, when the list's extent includes the newest line, scroll to its end. */
+  /**
+   * After the next frame, when the list's extent includes the newest line, scroll to its end. A
+   * long line may only reach its full height a few frames later (the list lays out new cells in
+   * batches), so until the user scrolls away the end is followed as the content grows.
+   */
   scrollToBottom(): void {
     const id = this.requestFrame(() => {
       this.pendingFrames.delete(id);
-      if (this.isShown) this.messageList?.scrollToEnd({ animated: true });
+      if (!this.isShown || !this.messageList) return;
+      this.isFollowingEnd = true;
+      this.messageList.scrollToEnd({ animated: true });
     });
     this.pendingFrames.add(id);
   }
+
+  /** The list's content changed its extent. */
+  readonly contentSizeChanged = (): void => {
+    if (this.isShown && this.isFollowingEnd) this.messageList?.scrollToEnd({ animated: true });
+  };
+
+  /**
+   * The list scrolled to `offset`. Scrolls to the end only ever move down, so a move up is the
+   * user's own, and the end is theirs to leave.
+   */
+  readonly listScrolled = (offset: number): void => {
+    if (offset < this.lastOffset - 1) this.isFollowingEnd = false;
+    this.lastOffset = offset;
+  };
+
+  /** The user took hold of the list (a drag on a touch screen). */
+  readonly userScrolled = (): void => {
+    this.isFollowingEnd = false;
+  };
 
   protected override onDispose(): void {
     for (const id of this.pendingFrames) this.cancelFrame(id);
@@ -162,6 +190,7 @@ export class GuruScreenState extends ScreenState<GuruFields> {
   }
 }
 
+/** One line of the conversation. Memoized: lines never change, so a drawn one is never redrawn. */
 const Bubble = memo(function Bubble({
   message,
   onRetry,
@@ -171,7 +200,7 @@ const Bubble = memo(function Bubble({
 }) {
   if (!message.isUser) return <GuruBubble text={message.text} onRetry={onRetry} />;
   return (
-    <View style={[styles.bubbleRow, styles.rowUser]}>
+    <View style={[styles.bubbleRow, styles.rowUser]} testID="guru-line">
       <View style={[styles.bubble, styles.userBubble]}>
         <Text style={[styles.bubbleText, styles.userText]}>{message.text}</Text>
       </View>
@@ -183,7 +212,7 @@ const Bubble = memo(function Bubble({
 function GuruBubble({ text, onRetry }: { text: string; onRetry?: () => void }) {
   const { targetProps, menu } = useCopyShare(text, 'Copy or share answer');
   return (
-    <View style={styles.guruLine}>
+    <View style={styles.guruLine} testID="guru-line">
       <View style={[styles.bubbleRow, styles.rowGuru]}>
         <Pressable style={[styles.bubble, styles.guruBubble]} {...targetProps}>
           <Text style={[styles.bubbleText, styles.guruText]}>{text}</Text>
@@ -217,7 +246,19 @@ function TypingIndicator() {
   );
 }
 
+// Lines are only ever appended, so a line's index is its lasting identity.
 const keyOfLine = (_item: ChatMessage, index: number) => String(index);
+
+// The list mounts the lines of about three screens around the one shown, however long the
+// conversation grows, so appending costs the same at line 2,000 as at line 10.
+const listWindow = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 8,
+  windowSize: 3,
+  updateCellsBatchingPeriod: 30,
+} as const;
+
+type ScrollEvent = { nativeEvent: { contentOffset: { y: number } } };
 
 export function GuruScreen() {
   const { credentials, askGuru } = useServices();
@@ -248,6 +289,10 @@ export function GuruScreen() {
     ),
     [screen, retryIndex],
   );
+  const onScroll = useCallback(
+    (event: ScrollEvent) => screen.listScrolled(event.nativeEvent.contentOffset.y),
+    [screen],
+  );
   const last = messages[messages.length - 1];
   const latestReply = messages.length > 1 && !last.isUser ? last.text : '';
   return (
@@ -264,6 +309,11 @@ export function GuruScreen() {
         data={messages}
         renderItem={renderBubble}
         keyExtractor={keyOfLine}
+        {...listWindow}
+        onContentSizeChange={screen.contentSizeChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onScrollBeginDrag={screen.userScrolled}
         ListFooterComponent={isLoading ? TypingIndicator : null}
         accessibilityLabel="Conversation"
       />
