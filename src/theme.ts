@@ -1,9 +1,10 @@
-import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import {
   DarkTheme as NavigationDarkTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
+
+import { darkScheme } from './theme_scheme';
 
 /** The five colours the screens name directly, plus white for text on saffron. */
 export const palette = {
@@ -22,7 +23,7 @@ export const themeAnimationMs = 200;
 
 /** `#RRGGBB` with an alpha from 0 to 1, as an `rgba()` string every platform draws. */
 export function withOpacity(hex: string, alpha: number): string {
-  const argb = argbFromHex(hex);
+  const argb = parseInt(hex.slice(1), 16);
   const r = (argb >> 16) & 0xff;
   const g = (argb >> 8) & 0xff;
   const b = argb & 0xff;
@@ -40,8 +41,9 @@ function overlay(surface: number, tint: number, amount: number): string {
 }
 
 function buildPaperTheme(): MD3Theme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seedColor), true, 0);
-  const hex = (argb: number) => hexFromArgb(argb);
+  // Derived from seedColor by material-color-utilities, ahead of time (tools/theme_scheme.ts).
+  const scheme = darkScheme;
+  const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
   const [level0, level1, level2, level3, level4, level5] = elevationOverlays.map((amount) =>
     amount === 0 ? 'transparent' : overlay(scheme.surface, scheme.primary, amount),
   );

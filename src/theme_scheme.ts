@@ -1,0 +1,33 @@
+// Made by tools/theme_scheme.ts from the seed colour; do not edit by hand.
+
+/** The MD3 dark tonal-spot scheme of the seed 0xffe8650a, as ARGB colours. */
+export const darkScheme = {
+  primary: 0xffffb692,
+  onPrimary: 0xff542103,
+  primaryContainer: 0xff703717,
+  onPrimaryContainer: 0xffffdbcb,
+  secondary: 0xffe6beac,
+  onSecondary: 0xff432a1e,
+  secondaryContainer: 0xff5c4033,
+  onSecondaryContainer: 0xffffdbcb,
+  tertiary: 0xffd0c890,
+  onTertiary: 0xff353107,
+  tertiaryContainer: 0xff4d481c,
+  onTertiaryContainer: 0xffece4aa,
+  error: 0xffffb4ab,
+  onError: 0xff690005,
+  errorContainer: 0xff93000a,
+  onErrorContainer: 0xffffdad6,
+  onBackground: 0xfff0dfd8,
+  surface: 0xff1a120e,
+  onSurface: 0xfff0dfd8,
+  surfaceVariant: 0xff52443d,
+  onSurfaceVariant: 0xffd7c2b9,
+  outline: 0xffa08d85,
+  outlineVariant: 0xff52443d,
+  shadow: 0xff000000,
+  scrim: 0xff000000,
+  inverseSurface: 0xfff0dfd8,
+  inverseOnSurface: 0xff382e2a,
+  inversePrimary: 0xff8d4e2c,
+} as const;
