@@ -4,8 +4,12 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AppIcon } from './platform/app_icons';
 import { deferredComponent } from './platform/deferred_component';
@@ -33,19 +37,32 @@ const paperSettings = {
   icon: (props: React.ComponentProps<typeof AppIcon>) => <AppIcon {...props} />,
 };
 
+// Phones know the insets at start. The browser measures them after mounting, and without initial
+// metrics the provider would draw nothing, the splash included, until it has; it starts from none.
+function initialMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return (
+    initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    }
+  );
+}
+
 /**
  * The application root: theme, services and the route table. There is no linking configuration,
  * so a cold start always opens "/" whatever address or intent launched the app.
  */
 export function VelmoraAnviraApp({ services }: { services?: Services } = {}) {
   const [appServices] = useState(() => services ?? defaultServices());
+  const [metrics] = useState(initialMetrics);
   // After the first frame, so the fetch does not compete with it.
   useEffect(() => {
     void loginRoute.preload();
     void homeRoute.preload();
   }, []);
   return (
-    <SafeAreaProvider style={{ backgroundColor: palette.background }}>
+    <SafeAreaProvider style={{ backgroundColor: palette.background }} initialMetrics={metrics}>
       <ServicesProvider services={appServices}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <StatusBar style="light" />

@@ -60,7 +60,7 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const [screen] = useScreenState(() => new SplashScreenState({ credentials, navigator }));
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="splash-screen">
       <Animated.View style={[styles.column, { opacity: screen.fadeAnim }]} testID="splash-content">
         <Text style={styles.om}>ॐ</Text>
         <Text style={styles.name}>Velmora Anvira</Text>
