@@ -5,7 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-build/*', 'artifacts/*', 'server/.data/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      '.e2e-build/*',
+      'artifacts/*',
+      'server/.data/*',
+      'coverage/*',
+      'bench/.work/*',
+    ],
   },
   {
     // jest.mock factories are hoisted above imports, so they can only reach modules by require.

@@ -1,0 +1,520 @@
+/**
+ * npm run bench [-- --quick]: the app against a bare skeleton app of the same stack, both built
+ * here from the same node_modules and served by the reference server, measured in headless
+ * Chromium. Every figure is compared with a baseline taken in the same run, because the machine
+ * is shared and its speed varies. Prints a table and writes bench/results/latest.json and
+ * bench/results/exchange_time.svg.
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
+import { createServer } from 'node:net';
+import { join, relative } from 'node:path';
+
+import { demoAccount } from '../server/accounts';
+import { startServer, type ServerHandle } from '../server/app';
+import { projectRoot } from '../server/web_build';
+import { appIconGlyphs } from '../src/platform/app_icon_glyphs';
+import {
+  answerGuruInPage,
+  coldStart,
+  conversationEnd,
+  counterPage,
+  exchanges,
+  heapAfterGc,
+  launch,
+  newContext,
+  rapidTaps,
+  startFrames,
+  stopFrames,
+  timedTaps,
+  type Exchange,
+} from './browser';
+import {
+  buildAppWeb,
+  buildNative,
+  buildSkeletonWeb,
+  exportSize,
+  filesUnder,
+  fontFiles,
+  workDir,
+} from './build';
+import { lineChart } from './chart';
+
+const quick = process.argv.includes('--quick');
+const counts = quick
+  ? { coldRuns: 3, taps: 60, rapidTaps: 1000, guruLines: 400, longAnswers: 2 }
+  : { coldRuns: 10, taps: 200, rapidTaps: 1000, guruLines: 2000, longAnswers: 5 };
+const resultsDir = join(projectRoot, 'bench', 'results');
+const startedAt = Date.now();
+
+type Row = {
+  what: string;
+  figure: string;
+  ratio: number | null;
+  goal: string;
+  met: boolean | null;
+};
+const rows: Row[] = [];
+const raw: Record<string, unknown> = {};
+
+function log(message: string) {
+  console.log(`[bench ${((Date.now() - startedAt) / 1000).toFixed(0).padStart(3)} s] ${message}`);
+}
+
+const kb = (bytes: number) =>
+  `${(bytes / 1024).toLocaleString('en-US', { maximumFractionDigits: 0 })} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const position = (sorted.length - 1) * q;
+  const below = Math.floor(position);
+  const above = Math.ceil(position);
+  return sorted[below] + (sorted[above] - sorted[below]) * (position - below);
+}
+const median = (values: number[]) => quantile(values, 0.5);
+
+// Chromium's frame times jitter by a fraction of a millisecond around the 60 Hz beat; a frame
+// interval is counted in whole frames, so 16.7 ms is one frame and 33.3 ms one dropped.
+const framePeriod = 1000 / 60;
+const wholeFrames = (intervals: number[]) =>
+  intervals.map((interval) => Math.max(1, Math.round(interval / framePeriod)) * framePeriod);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The body bytes the server sends for `path` when the client accepts `encoding`. */
+function sentBytes(port: number, path: string, encoding: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        servername: 'localhost',
+        rejectUnauthorized: false,
+        headers: { 'accept-encoding': encoding },
+      },
+      (res) => {
+        let size = 0;
+        res.on('data', (chunk: Buffer) => (size += chunk.length));
+        res.on('end', () => resolve(size));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+async function totalJsSent(port: number, webRoot: string, encoding: string): Promise<number> {
+  const scripts = filesUnder(webRoot).filter((path) => path.endsWith('.js'));
+  const sizes = await Promise.all(
+    scripts.map((path) => sentBytes(port, `/${relative(webRoot, path)}`, encoding)),
+  );
+  return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+/** Glyphs in a TrueType font, from its maxp table (the count includes .notdef). */
+function glyphCount(path: string): number {
+  const font = readFileSync(path);
+  const tables = font.readUInt16BE(4);
+  for (let n = 0; n < tables; n++) {
+    const entry = 12 + n * 16;
+    if (font.toString('latin1', entry, entry + 4) === 'maxp') {
+      return font.readUInt16BE(font.readUInt32BE(entry + 8) + 4);
+    }
+  }
+  return NaN;
+}
+
+function add(row: Row) {
+  rows.push(row);
+  const verdict = row.met === null ? '' : row.met ? 'met' : 'MISSED';
+  log(
+    `${row.what}: ${row.figure} ${row.ratio === null ? '' : `(${row.ratio.toFixed(2)} ×)`} ${verdict}`,
+  );
+}
+
+async function main() {
+  mkdirSync(workDir, { recursive: true });
+  mkdirSync(resultsDir, { recursive: true });
+  const [appPort, skeletonPort] = [await freePort(), await freePort()];
+
+  log(`building the app and the skeleton for the web${quick ? ' (quick run)' : ''}`);
+  const [appWeb, skeletonWeb] = await Promise.all([
+    buildAppWeb(`localhost:${appPort}`),
+    buildSkeletonWeb(),
+  ]);
+  const dataDir = join(workDir, 'data');
+  const servers: ServerHandle[] = [
+    await startServer({ port: appPort, webRoot: appWeb, dataDir }),
+    await startServer({ port: skeletonPort, webRoot: skeletonWeb, dataDir }),
+  ];
+  const [appServer, skeletonServer] = servers;
+  const browser = await launch();
+  try {
+    await measureBundles(appPort, appWeb, skeletonPort, skeletonWeb);
+    await measureColdStarts(browser, appServer.baseUrl, skeletonServer.baseUrl);
+    await measureSignedIn(browser, appServer);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  if (quick) {
+    log('native exports skipped in a quick run');
+  } else {
+    await measureNative();
+  }
+  report();
+}
+
+async function measureBundles(
+  appPort: number,
+  appWeb: string,
+  skeletonPort: number,
+  skeletonWeb: string,
+) {
+  const [appGzip, skeletonGzip] = await Promise.all([
+    totalJsSent(appPort, appWeb, 'gzip'),
+    totalJsSent(skeletonPort, skeletonWeb, 'gzip'),
+  ]);
+  raw.totalJsGzip = { app: appGzip, skeleton: skeletonGzip };
+  add({
+    what: 'total JS, gzip',
+    figure: `${kb(appGzip)} vs ${kb(skeletonGzip)}`,
+    ratio: appGzip / skeletonGzip,
+    goal: 'at most 1.0 ×',
+    met: appGzip <= skeletonGzip,
+  });
+
+  const appFonts = fontFiles(appWeb);
+  const skeletonFonts = fontFiles(skeletonWeb);
+  const bytes = (paths: string[]) =>
+    paths.reduce((sum, path) => sum + readFileSync(path).length, 0);
+  const glyphs = appFonts.map(glyphCount);
+  const drawn = Object.keys(appIconGlyphs).length;
+  raw.fonts = {
+    app: appFonts.map((path, n) => ({ path: relative(appWeb, path), glyphs: glyphs[n] })),
+    appBytes: bytes(appFonts),
+    skeleton: skeletonFonts.length,
+    skeletonBytes: bytes(skeletonFonts),
+  };
+  add({
+    what: 'web export fonts',
+    figure: `${appFonts.length} font (${kb(bytes(appFonts))}, ${glyphs.map((g) => g - 1).join('+')} glyphs) vs ${skeletonFonts.length} fonts (${mb(bytes(skeletonFonts))})`,
+    ratio: bytes(appFonts) / bytes(skeletonFonts),
+    goal: `only what the app draws (${drawn} glyphs)`,
+    // Every glyph beside .notdef is one the app names.
+    met: appFonts.length === 1 && glyphs[0] - 1 === drawn,
+  });
+}
+
+async function measureColdStarts(
+  browser: Awaited<ReturnType<typeof launch>>,
+  appUrl: string,
+  skeletonUrl: string,
+) {
+  log(`cold starts: ${counts.coldRuns} of each, interleaved`);
+  const app: Awaited<ReturnType<typeof coldStart>>[] = [];
+  const skeleton: typeof app = [];
+  // One untimed start of each first: Chromium's own first start is slower than any after.
+  await coldStart(browser, appUrl, '[data-testid="splash-screen"]');
+  await coldStart(browser, skeletonUrl, '[data-testid="skeleton-text"]');
+  for (let n = 0; n < counts.coldRuns; n++) {
+    const order = n % 2 === 0 ? ['app', 'skeleton'] : ['skeleton', 'app'];
+    for (const which of order) {
+      if (which === 'app')
+        app.push(await coldStart(browser, appUrl, '[data-testid="splash-screen"]'));
+      else skeleton.push(await coldStart(browser, skeletonUrl, '[data-testid="skeleton-text"]'));
+    }
+  }
+  raw.coldStarts = { app, skeleton };
+  const appJs = median(app.map((run) => run.jsBeforeFrame));
+  const skeletonJs = median(skeleton.map((run) => run.jsBeforeFrame));
+  add({
+    what: 'JS sent before the splash paints',
+    figure: `${kb(appJs)} vs ${kb(skeletonJs)} (as served, br)`,
+    ratio: appJs / skeletonJs,
+    goal: 'at most 0.9 ×',
+    met: appJs <= 0.9 * skeletonJs,
+  });
+  const appFrame = median(app.map((run) => run.firstFrameMs));
+  const skeletonFrame = median(skeleton.map((run) => run.firstFrameMs));
+  add({
+    what: "cold start to the splash's first visible frame",
+    figure: `median ${ms(appFrame)} vs ${ms(skeletonFrame)} (${counts.coldRuns} each)`,
+    ratio: appFrame / skeletonFrame,
+    goal: 'at most 1.0 ×',
+    met: appFrame <= skeletonFrame,
+  });
+}
+
+const longAnswer = Array.from({ length: 10 }, (_, n) =>
+  `Paragraph ${n + 1}. The Bhagavad Gita teaches that action done without attachment to its fruit is a form of worship, and that a steady mind sees the one Self in all beings. `.repeat(
+    2,
+  ),
+).join('\n\n');
+
+async function measureSignedIn(browser: Awaited<ReturnType<typeof launch>>, server: ServerHandle) {
+  const context = await newContext(browser);
+  const token = server.issueToken(demoAccount().name);
+  await context.addInitScript((value: string) => {
+    if (location.pathname !== '/__bench/counter.html') localStorage.setItem('velmora_token', value);
+  }, token);
+  await answerGuruInPage(context, longAnswer);
+  await context.route('**/__bench/counter.html', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: counterPage }),
+  );
+  const page = await context.newPage();
+  const openApp = async () => {
+    await page.goto(server.baseUrl);
+    await page.getByRole('tab', { name: 'Mantra' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: /^Count one jaap/ }).waitFor();
+  };
+
+  // Jap taps against the bare counter page, in alternating blocks.
+  log(`jap taps: ${counts.taps} on the Mantra tab and ${counts.taps} on a bare counter page`);
+  const appTaps: number[] = [];
+  const counterTaps: number[] = [];
+  const counterFrames: number[] = [];
+  const target = '[aria-label^="Count one jaap"]';
+  for (let block = 0; block < 2; block++) {
+    await openApp();
+    appTaps.push(...(await timedTaps(page, target, counts.taps / 2)));
+    await page.goto(`${server.baseUrl}/__bench/counter.html`);
+    await startFrames(page);
+    counterTaps.push(...(await timedTaps(page, '#target', counts.taps / 2)));
+    counterFrames.push(...(await stopFrames(page)));
+  }
+  raw.taps = { app: appTaps, counter: counterTaps };
+  const appP95 = quantile(appTaps, 0.95);
+  const counterP95 = quantile(counterTaps, 0.95);
+  add({
+    what: 'jap taps, one every 50 ms (input to next paint)',
+    figure: `p95 ${ms(appP95)}, max ${ms(Math.max(...appTaps))}; bare counter p95 ${ms(counterP95)}`,
+    ratio: appP95 / counterP95,
+    goal: 'p95 ≤ 16.7 ms and ≤ 1.2 ×',
+    met: appP95 <= 16.7 && appP95 <= 1.2 * counterP95,
+  });
+
+  log(`${counts.rapidTaps} rapid taps`);
+  await openApp();
+  await rapidTaps(page, target, counts.rapidTaps);
+  const expectedMalas = Math.floor(counts.rapidTaps / 108);
+  const expectedCount = counts.rapidTaps % 108;
+  await page.waitForTimeout(300);
+  const label = await page.locator(target).getAttribute('aria-label');
+  const malasText = await page.getByText(/^Malas Completed: /).textContent();
+  const counted =
+    label === `Count one jaap, ${expectedCount} of 108` &&
+    malasText === `Malas Completed: ${expectedMalas}`;
+  raw.rapidTaps = { label, malasText };
+  add({
+    what: `${counts.rapidTaps.toLocaleString('en-US')} rapid taps`,
+    figure: `${malasText?.replace('Malas Completed: ', '')} malas + ${label?.match(/(\d+) of/)?.[1]} (expected ${expectedMalas} + ${expectedCount})`,
+    ratio: null,
+    goal: 'all counted',
+    met: counted,
+  });
+
+  await measureGuru(page, counterFrames);
+  await context.close();
+}
+
+async function measureGuru(
+  page: Awaited<ReturnType<Awaited<ReturnType<typeof newContext>>['newPage']>>,
+  idleFrames: number[],
+) {
+  const target = counts.guruLines;
+  log(`AI Guru: a conversation of ${target.toLocaleString('en-US')} lines`);
+  await page.getByRole('tab', { name: 'AI Guru' }).click();
+  await page.getByPlaceholder('Ask your Guru...').waitFor();
+  // Timed exchanges are asked the way a person asks, once the scroll to the last answer has
+  // ended; the lines between them are added back to back, untimed, to build the conversation.
+  const timed: Exchange[] = [];
+  const linesNow = () => (timed.length + filled) * 2 + 1;
+  let filled = 0;
+  const fill = async (untilLines: number) => {
+    while (linesNow() < untilLines) {
+      const batch = Math.min(100, Math.ceil((untilLines - linesNow()) / 2));
+      await exchanges(page, batch);
+      filled += batch;
+    }
+  };
+  timed.push(...(await exchanges(page, 7, { settle: true })));
+  let heapHalf = 0;
+  let linesHalf = 0;
+  for (let bucket = 100; bucket < target; bucket += 100) {
+    await fill(bucket);
+    timed.push(...(await exchanges(page, 3, { settle: true })));
+    if (heapHalf === 0 && linesNow() >= target / 2) {
+      heapHalf = await heapAfterGc(page);
+      linesHalf = linesNow();
+    }
+    if (bucket % 500 === 0) log(`  ${linesNow()} lines`);
+  }
+  await fill(target - 20);
+  await startFrames(page);
+  timed.push(...(await exchanges(page, 10, { settle: true })));
+  const appendFrames = await stopFrames(page);
+  const all = timed;
+  const lines = linesNow();
+  const heapEnd = await heapAfterGc(page);
+  const mounted = (await conversationEnd(page)).mountedLines;
+
+  const short = all.filter((e) => e.lines <= 15).map((e) => e.ms);
+  const long = all.slice(-10).map((e) => e.ms);
+  const [atShort, atLong] = [median(short), median(long)];
+  add({
+    what: `AI Guru: one exchange at ${lines.toLocaleString('en-US')} lines`,
+    figure: `median ${ms(atLong)} vs ${ms(atShort)} at 10 lines`,
+    ratio: atLong / atShort,
+    goal: 'at most 1.2 ×',
+    met: atLong <= 1.2 * atShort,
+  });
+  add({
+    what: `AI Guru: bubbles mounted at ${lines.toLocaleString('en-US')} lines`,
+    figure: `${mounted}`,
+    ratio: mounted / lines,
+    goal: 'at most 60',
+    met: mounted <= 60,
+  });
+  const frameP95 = quantile(wholeFrames(appendFrames), 0.95);
+  const idleP95 = quantile(wholeFrames(idleFrames), 0.95);
+  add({
+    what: 'AI Guru: frame p95 while appending',
+    figure: `${ms(frameP95)} (bare counter page ${ms(idleP95)})`,
+    ratio: frameP95 / idleP95,
+    goal: 'at most 16.7 ms',
+    met: frameP95 <= 16.7,
+  });
+  const perThousand = ((heapEnd - heapHalf) / (lines - linesHalf)) * 1000;
+  add({
+    what: 'AI Guru: JS heap growth per 1,000 lines',
+    figure: `${mb(perThousand)} (${mb(heapHalf)} at ${linesHalf} lines, ${mb(heapEnd)} at ${lines})`,
+    ratio: null,
+    goal: 'at most 5 MB',
+    met: perThousand <= 5 * 1024 * 1024,
+  });
+
+  log(`long answers: ${counts.longAnswers}`);
+  let atBottom = 0;
+  const ends: unknown[] = [];
+  for (let n = 0; n < counts.longAnswers; n++) {
+    const [exchange] = await exchanges(page, 1, { prefix: 'long', settle: true });
+    all.push(exchange);
+    // Long enough for the 300 ms scroll and any late layout.
+    await page.waitForTimeout(900);
+    const end = await conversationEnd(page);
+    ends.push(end);
+    if (end.gap <= 2 && end.lastLineBelowView <= 2) atBottom += 1;
+  }
+  add({
+    what: `long answer (${longAnswer.length.toLocaleString('en-US')} characters)`,
+    figure: `ends at the bottom ${atBottom} of ${counts.longAnswers} times, at ${lines.toLocaleString('en-US')}+ lines`,
+    ratio: atBottom / counts.longAnswers,
+    goal: 'the list ends at the bottom after every answer',
+    met: atBottom === counts.longAnswers,
+  });
+  raw.guru = { exchanges: all, heapHalf, linesHalf, heapEnd, mounted, appendFrames, ends };
+
+  // The chart: the median exchange time over each stretch of 100 lines.
+  const buckets = new Map<number, number[]>();
+  for (const e of all.filter((e) => e.lines <= lines)) {
+    const key = Math.floor(e.lines / 100) * 100;
+    buckets.set(key, [...(buckets.get(key) ?? []), e.ms]);
+  }
+  const points = [...buckets.entries()].map(([x, values]) => ({ x: x + 50, y: median(values) }));
+  writeFileSync(
+    join(resultsDir, 'exchange_time.svg'),
+    lineChart(
+      `AI Guru: one exchange, by conversation length${quick ? ' (quick run)' : ''}`,
+      'lines in the conversation',
+      'ms, median of the timed exchanges per 100 lines',
+      [
+        { name: 'exchange time', colour: '#E8650A', points },
+        {
+          name: `goal: 1.2 × the time at 10 lines (${ms(1.2 * atShort)})`,
+          colour: '#888888',
+          points: [
+            { x: 0, y: 1.2 * atShort },
+            { x: lines, y: 1.2 * atShort },
+          ],
+        },
+      ],
+    ),
+  );
+}
+
+async function measureNative() {
+  log('native exports: Android and iOS, app and skeleton');
+  const sizes: Record<string, ReturnType<typeof exportSize>> = {};
+  for (const platform of ['android', 'ios'] as const) {
+    const [app, skeleton] = await Promise.all([
+      buildNative('app', platform),
+      buildNative('skeleton', platform),
+    ]);
+    sizes[`app-${platform}`] = exportSize(app);
+    sizes[`skeleton-${platform}`] = exportSize(skeleton);
+    const a = sizes[`app-${platform}`];
+    const s = sizes[`skeleton-${platform}`];
+    add({
+      what: `${platform === 'ios' ? 'iOS' : 'Android'} export`,
+      figure: `${mb(a.total)} (bundle ${mb(a.bundle)}, fonts ${kb(a.fonts)}) vs ${mb(s.total)} (bundle ${mb(s.bundle)}, fonts ${kb(s.fonts)})`,
+      ratio: a.total / s.total,
+      goal: 'reported beside the skeleton',
+      met: null,
+    });
+  }
+  raw.native = sizes;
+}
+
+function report() {
+  const header = ['what', 'figure', 'ratio', 'goal', 'result'];
+  const lines = rows.map((row) => [
+    row.what,
+    row.figure,
+    row.ratio === null ? '—' : `${row.ratio.toFixed(2)} ×`,
+    row.goal,
+    row.met === null ? '—' : row.met ? 'met' : 'missed',
+  ]);
+  const table = [
+    `| ${header.join(' | ')} |`,
+    `|${header.map(() => '---').join('|')}|`,
+    ...lines.map((cells) => `| ${cells.join(' | ')} |`),
+  ].join('\n');
+  const seconds = (Date.now() - startedAt) / 1000;
+  console.log(`\n${table}\n\n${quick ? 'Quick run' : 'Full run'} in ${seconds.toFixed(0)} s.`);
+  writeFileSync(
+    join(resultsDir, 'latest.json'),
+    JSON.stringify(
+      {
+        quick,
+        date: new Date().toISOString(),
+        seconds,
+        counts,
+        rows,
+        table,
+        raw,
+      },
+      null,
+      1,
+    ) + '\n',
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
