@@ -86,6 +86,8 @@ function renderMantra() {
 }
 
 const target = () => screen.getByRole('button', { name: /^Count one jaap/ });
+const fillWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('mala-progress-fill').props.style).width;
 
 function tap(n: number) {
   for (let i = 0; i < n; i++) fireEvent.press(target());
@@ -102,6 +104,7 @@ describe('MantraScreen', () => {
     expect(target()).toHaveTextContent('107TAP');
     expect(target().props.accessibilityLabel).toBe('Count one jaap, 107 of 108');
     expect(screen.getByText('107 / 108')).toBeOnTheScreen();
+    expect(fillWidth()).toBe(`${(107 / 108) * 100}%`);
     expect(screen.getByText('Malas Completed: 0')).toBeOnTheScreen();
     expect(screen.queryByText(/complete! Jai Shri Ram!/)).toBeNull();
   });
@@ -111,6 +114,7 @@ describe('MantraScreen', () => {
     tap(108);
     expect(target()).toHaveTextContent('0TAP');
     expect(screen.getByText('0 / 108')).toBeOnTheScreen();
+    expect(fillWidth()).toBe('0%');
     expect(screen.getByText('Malas Completed: 1')).toBeOnTheScreen();
     expect(screen.getByText(malaText(1))).toBeOnTheScreen();
     tap(108);

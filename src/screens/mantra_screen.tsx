@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, ProgressBar, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { AppIcon } from '../platform/app_icons';
 import { markBetween, useMarkTransition } from '../platform/mark_transition';
@@ -160,12 +160,21 @@ const ProgressBlock = memo(function ProgressBlock({ count }: { count: number }) 
           <Text style={styles.progressLabel}>Progress to Mala</Text>
           <Text style={styles.progressLabel}>{`${count} / ${malaLength}`}</Text>
         </View>
-        <ProgressBar
-          progress={count / malaLength}
-          color={palette.saffron}
+        {/* A plain fill rather than paper's bar, which animates each change for 200 ms: at a
+            tap every 50 ms that kept a JS animation running on every frame. */}
+        <View
           style={styles.progressBar}
+          accessibilityRole="progressbar"
           accessibilityLabel="Progress to Mala"
-        />
+          aria-valuemin={0}
+          aria-valuemax={malaLength}
+          aria-valuenow={count}
+        >
+          <View
+            style={[styles.progressFill, { width: `${(count / malaLength) * 100}%` }]}
+            testID="mala-progress-fill"
+          />
+        </View>
       </View>
     </RenderProbe>
   );
@@ -290,7 +299,13 @@ const styles = StyleSheet.create({
   progress: { alignSelf: 'stretch', marginHorizontal: 16, gap: 8 },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between' },
   progressLabel: { fontSize: 14, lineHeight: 20, color: palette.lightGold },
-  progressBar: { height: 8, borderRadius: 4, backgroundColor: withOpacity(palette.deepGold, 0.2) },
+  progressBar: {
+    height: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: withOpacity(palette.deepGold, 0.2),
+  },
+  progressFill: { height: '100%', backgroundColor: palette.saffron },
   malasBox: {
     flexDirection: 'row',
     alignItems: 'center',
