@@ -1,6 +1,6 @@
 // Builds of the app and the skeleton, side by side, from the same node_modules.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 import { precompressBuild } from '../server/precompress';
@@ -76,18 +76,35 @@ export function filesUnder(dir: string): string[] {
   });
 }
 
-/** Bytes of the export as a device gets it: every file but the precompressed copies. */
+type ExportMetadata = {
+  fileMetadata: Record<string, { assets: { path: string; ext: string }[] }>;
+};
+
+/**
+ * Bytes of the export as a device gets it: every file but the precompressed copies. Native
+ * exports name assets by hash alone; their metadata.json tells which are fonts.
+ */
 export function exportSize(dir: string): { total: number; bundle: number; fonts: number } {
   let total = 0;
   let bundle = 0;
   let fonts = 0;
+  const nativeFonts = new Set<string>();
+  const metadataPath = join(dir, 'metadata.json');
+  if (existsSync(metadataPath)) {
+    const metadata = JSON.parse(readFileSync(metadataPath, 'utf8')) as ExportMetadata;
+    for (const platform of Object.values(metadata.fileMetadata ?? {})) {
+      for (const asset of platform.assets ?? []) {
+        if (fontExtensions.has(`.${asset.ext}`)) nativeFonts.add(join(dir, asset.path));
+      }
+    }
+  }
   for (const path of filesUnder(dir)) {
     const extension = extname(path);
     if (extension === '.br' || extension === '.gz') continue;
     const size = statSync(path).size;
     total += size;
     if (extension === '.hbc' || extension === '.js') bundle += size;
-    if (fontExtensions.has(extension)) fonts += size;
+    if (fontExtensions.has(extension) || nativeFonts.has(path)) fonts += size;
   }
   return { total, bundle, fonts };
 }

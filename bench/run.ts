@@ -138,6 +138,8 @@ function glyphCount(path: string): number {
   return NaN;
 }
 
+const ratioText = (ratio: number) => (ratio < 0.01 ? ratio.toPrecision(2) : ratio.toFixed(2));
+
 function add(row: Row) {
   rows.push(row);
   const verdict = row.met === null ? '' : row.met ? 'met' : 'MISSED';
@@ -485,7 +487,7 @@ function report() {
   const lines = rows.map((row) => [
     row.what,
     row.figure,
-    row.ratio === null ? '—' : `${row.ratio.toFixed(2)} ×`,
+    row.ratio === null ? '—' : `${ratioText(row.ratio)} ×`,
     row.goal,
     row.met === null ? '—' : row.met ? 'met' : 'missed',
   ]);
