@@ -102,20 +102,43 @@ async function installTapClock(page: Page) {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** `count` clicks on `selector`, one every `everyMs`; the input-to-next-paint time of each. */
-export async function timedTaps(page: Page, selector: string, count: number, everyMs = 50) {
-  await installTapClock(page);
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not shown`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+export type TapTarget = { page: Page; selector: string };
+
+/**
+ * `count` clicks on each target, one every `everyMs` on each, the targets' clicks interleaved one
+ * by one, so a load on the machine weighs on all of them alike. Returns, per target, the time
+ * from each click's pointerdown to the end of the next frame's paint.
+ */
+export async function interleavedTaps(targets: TapTarget[], count: number, everyMs = 50) {
+  const points: { x: number; y: number }[] = [];
+  for (const { page, selector } of targets) {
+    await installTapClock(page);
+    const box = await page.locator(selector).boundingBox();
+    if (!box) throw new Error(`${selector} is not shown`);
+    points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  // 50 ms is three 60 Hz frames, so taps on a strict beat would all land at one point of the
+  // frame and measure that point alone; each is moved by up to a frame, the same for all targets.
+  let seed = 9;
+  const jitter = () => {
+    seed = (seed * 16807) % 2147483647;
+    return (seed / 2147483647) * (1000 / 60);
+  };
   const start = Date.now();
   for (let n = 0; n < count; n++) {
-    await page.mouse.click(x, y);
-    const next = start + (n + 1) * everyMs;
-    await sleep(Math.max(0, next - Date.now()));
+    await sleep(Math.max(0, start + n * everyMs + jitter() - Date.now()));
+    // Each target goes first in turn.
+    for (let k = 0; k < targets.length; k++) {
+      const index = (n + k) % targets.length;
+      await targets[index].page.mouse.click(points[index].x, points[index].y);
+    }
   }
   await sleep(200);
-  return page.evaluate(() => (window as unknown as { benchTaps: number[] }).benchTaps.slice());
+  return Promise.all(
+    targets.map(({ page }) =>
+      page.evaluate(() => (window as unknown as { benchTaps: number[] }).benchTaps.slice()),
+    ),
+  );
 }
 
 /** `count` clicks as fast as the driver sends them. */

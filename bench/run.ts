@@ -26,7 +26,7 @@ import {
   rapidTaps,
   startFrames,
   stopFrames,
-  timedTaps,
+  interleavedTaps,
   type Exchange,
 } from './browser';
 import {
@@ -271,13 +271,11 @@ const longAnswer = Array.from({ length: 10 }, (_, n) =>
 async function measureSignedIn(browser: Awaited<ReturnType<typeof launch>>, server: ServerHandle) {
   const context = await newContext(browser);
   const token = server.issueToken(demoAccount().name);
-  await context.addInitScript((value: string) => {
-    if (location.pathname !== '/__bench/counter.html') localStorage.setItem('velmora_token', value);
-  }, token);
-  await answerGuruInPage(context, longAnswer);
-  await context.route('**/__bench/counter.html', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: counterPage }),
+  await context.addInitScript(
+    (value: string) => localStorage.setItem('velmora_token', value),
+    token,
   );
+  await answerGuruInPage(context, longAnswer);
   const page = await context.newPage();
   const openApp = async () => {
     await page.goto(server.baseUrl);
@@ -285,20 +283,28 @@ async function measureSignedIn(browser: Awaited<ReturnType<typeof launch>>, serv
     await page.getByRole('button', { name: /^Count one jaap/ }).waitFor();
   };
 
-  // Jap taps against the bare counter page, in alternating blocks.
+  // Jap taps on the Mantra tab and on the bare counter page, interleaved one by one. The counter
+  // runs in a browser of its own: a page that is not in front gets no frames.
   log(`jap taps: ${counts.taps} on the Mantra tab and ${counts.taps} on a bare counter page`);
-  const appTaps: number[] = [];
-  const counterTaps: number[] = [];
-  const counterFrames: number[] = [];
   const target = '[aria-label^="Count one jaap"]';
-  for (let block = 0; block < 2; block++) {
-    await openApp();
-    appTaps.push(...(await timedTaps(page, target, counts.taps / 2)));
-    await page.goto(`${server.baseUrl}/__bench/counter.html`);
-    await startFrames(page);
-    counterTaps.push(...(await timedTaps(page, '#target', counts.taps / 2)));
-    counterFrames.push(...(await stopFrames(page)));
-  }
+  await openApp();
+  const counterBrowser = await launch();
+  const counterContext = await newContext(counterBrowser);
+  await counterContext.route('**/__bench/counter.html', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: counterPage }),
+  );
+  const counter = await counterContext.newPage();
+  await counter.goto(`${server.baseUrl}/__bench/counter.html`);
+  await startFrames(counter);
+  const [appTaps, counterTaps] = await interleavedTaps(
+    [
+      { page, selector: target },
+      { page: counter, selector: '#target' },
+    ],
+    counts.taps,
+  );
+  const counterFrames = await stopFrames(counter);
+  await counterBrowser.close();
   raw.taps = { app: appTaps, counter: counterTaps };
   const appP95 = quantile(appTaps, 0.95);
   const counterP95 = quantile(counterTaps, 0.95);

@@ -145,7 +145,7 @@ const TapTarget = memo(function TapTarget({ count, onTap }: { count: number; onT
         accessibilityRole="button"
         accessibilityLabel={`Count one jaap, ${count} of ${malaLength}`}
       >
-        <Text style={styles.targetCount}>{String(count)}</Text>
+        <Text style={[styles.targetCount, countLayer]}>{String(count)}</Text>
         <Text style={styles.targetLabel}>TAP</Text>
       </Pressable>
     </RenderProbe>
@@ -237,6 +237,10 @@ const shadingStyle = Platform.select({
   web: { backgroundImage: targetShading },
   default: { experimental_backgroundImage: targetShading },
 });
+
+// In the browser the count gets a compositing layer of its own, so a tap repaints the digits and
+// not the target's gradient and glow beneath them.
+const countLayer = Platform.select({ web: { willChange: 'transform' } as object, default: {} });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
