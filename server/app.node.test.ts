@@ -83,6 +83,7 @@ beforeAll(async () => {
   );
   writeFileSync(join(webRoot, 'app.js'), 'console.log(1)');
   writeFileSync(join(webRoot, 'sw.js'), 'self.skipWaiting;');
+  writeFileSync(join(webRoot, `index-${'0123456789abcdef'.repeat(2)}.js`), 'console.log(2)');
   server = await startServer({
     port: 0,
     webRoot,
@@ -116,7 +117,9 @@ describe('pages', () => {
       'self.skipWaiting;',
       'no-cache',
     ]);
-    expect((await call('GET', '/app.js')).headers['cache-control']).not.toBe('no-cache');
+    // The rule is the worker's own: a content-named bundle keeps its long life.
+    const bundle = await call('GET', `/index-${'0123456789abcdef'.repeat(2)}.js`);
+    expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
   it('serves the sign-in page with the query, framable only by its own origin, without accounts', async () => {

@@ -11,14 +11,16 @@ import {
 import { projectRoot } from './web_build';
 
 const hash = '0123456789abcdef0123456789abcdef';
-const fonts = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const fonts = 'assets/assets/fonts';
+const otherFonts =
+  'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
 // A small export as `expo export --platform web` lays it out, plus files that must stay out.
 const exported: Record<string, string> = {
   'index.html': '<!doctype html><div id="root"></div>',
   [`_expo/static/js/web/index-${hash}.js`]: 'console.log("app")',
-  [`${fonts}/MaterialCommunityIcons.${hash}.ttf`]: 'font',
-  [`${fonts}/Feather.${hash}.ttf`]: 'unused font',
+  [`${fonts}/velmora_icons.${hash}.ttf`]: 'font',
+  [`${otherFonts}/Feather.${hash}.ttf`]: 'unused font',
   [`assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${hash}@2x.png`]:
     'png',
   'metadata.json': '{}',
@@ -59,7 +61,7 @@ describe('generateServiceWorker', () => {
       [
         ['index.html', 'revision'],
         [`_expo/static/js/web/index-${hash}.js`, null],
-        [`${fonts}/MaterialCommunityIcons.${hash}.ttf`, null],
+        [`${fonts}/velmora_icons.${hash}.ttf`, null],
         [
           `assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${hash}@2x.png`,
           null,
@@ -111,7 +113,7 @@ describe('generateServiceWorker', () => {
   });
 });
 
-it('precaches every icon font family the app imports', () => {
+it('precaches every icon font the app loads', () => {
   const families = new Set<string>();
   const visit = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -119,8 +121,10 @@ it('precaches every icon font family the app imports', () => {
       if (entry.isDirectory()) visit(path);
       else if (/\.tsx?$/.test(entry.name)) {
         const source = readFileSync(path, 'utf8');
-        for (const [, names] of source.matchAll(/import \{([^}]+)\} from '@expo\/vector-icons'/g)) {
-          for (const name of names.split(',')) families.add(name.trim());
+        for (const [, name] of source.matchAll(
+          /require\('[./]+\/assets\/fonts\/([\w-]+)\.ttf'\)/g,
+        )) {
+          families.add(name);
         }
       }
     }

@@ -5,10 +5,10 @@ import { generateSW } from 'workbox-build';
 export const serviceWorkerFile = 'sw.js';
 
 /**
- * The icon font families the app draws with. Their fonts are precached; the export carries every
- * family of @expo/vector-icons (several megabytes), so the others are cached only if ever used.
+ * The icon fonts the app draws with (src/platform/app_icons.ts). They are precached; any other
+ * font in an export is cached only if ever used.
  */
-export const precachedIconFonts: readonly string[] = ['MaterialCommunityIcons'];
+export const precachedIconFonts: readonly string[] = ['velmora_icons'];
 
 /** Addresses that must always come from the network: the sign-in page and the guru endpoint. */
 export const networkOnlyPaths: readonly RegExp[] = [/^\/login\.html(?:[?#]|$)/, /^\/api\//];
