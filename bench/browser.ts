@@ -261,7 +261,7 @@ export function exchanges(
           const waiting = document.querySelector('[aria-label="Waiting"]');
           const shown = document.querySelectorAll('[data-testid="guru-line"]');
           const last = shown[shown.length - 1]?.textContent ?? '';
-          if (!waiting && (last.endsWith(expected) || (prefix === 'long' && last.length > 2000)))
+          if (!waiting && (last.includes(expected) || (prefix === 'long' && last.length > 2000)))
             break;
         }
         const end = await afterPaint();
