@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { offlineAnswer } from '../server/guru_answers';
+import { precompressBuild } from '../server/precompress';
 import { generateServiceWorker } from '../server/service_worker';
 import {
   e2eTimeoutMs,
@@ -123,7 +124,7 @@ describe('the web build offline', () => {
       await page.evaluate(() =>
         document.fonts.ready.then(() =>
           Array.from(document.fonts).some(
-            (font) => /material.?community/i.test(font.family) && font.status === 'loaded',
+            (font) => /velmora-icons/i.test(font.family) && font.status === 'loaded',
           ),
         ),
       ),
@@ -181,7 +182,8 @@ describe('a new build', () => {
     await waitForServiceWorker(page);
     expect(await release(page)).toBeNull();
 
-    // A new release of the same app: its page changed, and the export wrote its worker.
+    // A new release of the same app: its page changed, and the export wrote its worker and its
+    // compressed copies.
     nextRelease = mkdtempSync(join(tmpdir(), 'velmora-next-release-'));
     cpSync(process.env.E2E_WEB_ROOT ?? '', nextRelease, { recursive: true });
     const indexPath = join(nextRelease, 'index.html');
@@ -193,6 +195,7 @@ describe('a new build', () => {
       ),
     );
     await generateServiceWorker(nextRelease);
+    await precompressBuild(nextRelease);
     await app.restartServer({ webRoot: nextRelease });
 
     // This launch still runs the build it started with, while the new one is fetched.
