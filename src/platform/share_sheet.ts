@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareOutcome } from './text_sharing';
+import type { ShareOutcome } from './share_outcome';
 
 /** The phone's share sheet (React Native's `Share`). */
 export async function openShareSheet(text: string): Promise<ShareOutcome> {

@@ -1,4 +1,4 @@
-import type { ShareOutcome } from './text_sharing';
+import type { ShareOutcome } from './share_outcome';
 
 type SharingNavigator = Navigator & {
   share?: (data: { text: string }) => Promise<void>;

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
+import type { ShareOutcome } from './share_outcome';
 import { openShareSheet } from './share_sheet';
 
-/** How a share sheet ended: used, closed by the user, or not there at all. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+export type { ShareOutcome };
 
 /** The clipboard and the platform's share sheet. Nothing passed through is kept. */
 export type TextSharing = {
