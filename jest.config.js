@@ -12,14 +12,26 @@ const nodeTransform = {
 
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
+    // The app's suites once per phone platform, so Platform.OS branches and .ios/.android/.native
+    // files run on both. The platform presets give babel-jest only the platform, not the preset
+    // the default one finds for a project without a babel config, so it is named here.
+    ...['ios', 'android'].map((platform) => ({
+      displayName: `app:${platform}`,
+      preset: `jest-expo/${platform}`,
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: ['babel-preset-expo'],
+            caller: { name: 'metro', bundler: 'metro', platform },
+          },
+        ],
+      },
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.', '\\.tz\\.test\\.'],
       transformIgnorePatterns,
-    },
+    })),
     {
       // Calendar tests that the npm script runs once per time zone (TZ is set per process).
       displayName: 'tz',
