@@ -17,7 +17,7 @@ import { registerServiceWorker } from './platform/service_worker';
 import { defaultServices, ServicesProvider, type Services } from './platform/services';
 import type { RouteParams } from './routes';
 import { SplashScreen } from './screens/splash_screen';
-import { navigationTheme, paperTheme, palette } from './theme';
+import { appTitle, navigationTheme, paperTheme, palette } from './theme';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -49,6 +49,9 @@ function initialMetrics(): Metrics {
   );
 }
 
+// The browser tab shows the app's name, never the route's.
+const documentTitle = { formatter: () => appTitle };
+
 /**
  * The application root: theme, services and the route table. There is no linking configuration,
  * so a cold start always opens "/" whatever address or intent launched the app.
@@ -66,7 +69,7 @@ export function VelmoraAnviraApp({ services }: { services?: Services } = {}) {
       <ServicesProvider services={appServices}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <StatusBar style="light" />
-          <NavigationContainer theme={navigationTheme}>
+          <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
             <Stack.Navigator
               initialRouteName="/"
               screenOptions={{

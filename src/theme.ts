@@ -18,6 +18,9 @@ export const palette = {
 
 export const seedColor = 0xffe8650a;
 
+/** The name the system shows for the running app (and the browser for its tab). */
+export const appTitle = 'Velmora Anvira';
+
 /** Duration of the app's small look changes (selection fills, outlines). */
 export const themeAnimationMs = 200;
 

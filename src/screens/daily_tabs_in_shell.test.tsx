@@ -7,7 +7,7 @@ function selectedTab() {
   return screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 }
 
-const target = () => screen.getByRole('button', { name: /^Count one jaap/ });
+const target = () => screen.getByRole('button', { name: /^\d+ TAP, count one jaap/ });
 
 async function renderHome(now: () => Date = () => new Date(2025, 0, 29, 9, 0)) {
   renderRoute('/home', HomeScreen, fakeServices({ now }));
@@ -22,10 +22,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('the daily tabs inside the home shell', () => {
   it.each([
-    ['Mantra', 'Mantra'],
-    ['AI Guru', 'AI Guru'],
-    ['Rashifal', 'Rashifal'],
-    ['Granth', 'Granth'],
+    ['Mantra Count your jaap', 'Mantra'],
+    ['AI Guru Ask anything', 'AI Guru'],
+    ['Rashifal Your horoscope', 'Rashifal'],
+    ['Granth Sacred texts', 'Granth'],
   ])('the %s quick card marks %s in the bottom bar', async (card, tab) => {
     await renderHome();
     expect(selectedTab()).toEqual(['Home']);
@@ -37,13 +37,13 @@ describe('the daily tabs inside the home shell', () => {
 
   it('keeps the mantra counts across tab switches', async () => {
     await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Mantra' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mantra Count your jaap' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Hare Krishna' }));
     for (let i = 0; i < 110; i++) fireEvent.press(target());
     expect(screen.getByText('🙏 Mala 1 complete! Jai Shri Ram!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Granth' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mantra' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mantra Count your jaap' }));
     expect(selectedTab()).toEqual(['Mantra']);
     expect(target()).toHaveTextContent('2TAP');
     expect(screen.getByText('Malas Completed: 1')).toBeOnTheScreen();

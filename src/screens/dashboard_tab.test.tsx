@@ -53,10 +53,10 @@ describe('DashboardTab', () => {
   });
 
   it.each([
-    ['Mantra', 2],
-    ['AI Guru', 1],
-    ['Rashifal', 3],
-    ['Granth', 4],
+    ['Mantra Count your jaap', 2],
+    ['AI Guru Ask anything', 1],
+    ['Rashifal Your horoscope', 3],
+    ['Granth Sacred texts', 4],
   ])('the %s card switches to tab %i at once', (label, index) => {
     const onSwitchTab = jest.fn();
     renderDashboard(new Date(2025, 0, 29, 9, 0), onSwitchTab);
@@ -71,6 +71,27 @@ describe('DashboardTab', () => {
       expect(screen.getByText('Om Namah Shivaya')).toBeOnTheScreen();
       unmount();
     }
+  });
+
+  it('tags its Devanagari as Sanskrit for screen readers', () => {
+    renderDashboard(new Date(2025, 0, 29, 9, 0));
+    for (const text of ['ॐ', 'ॐ नमः शिवाय']) {
+      expect(screen.getByText(text).props.accessibilityLanguage).toBe('sa-IN');
+    }
+    expect(screen.getByText('Om Namah Shivaya').props.accessibilityLanguage).toBeUndefined();
+  });
+
+  it('lets the quick cards grow taller than 1.4 : 1 when their text needs it', () => {
+    renderDashboard(new Date(2025, 0, 29, 9, 0));
+    const cell = () => screen.getByTestId('quick-cell-Granth');
+    expect(StyleSheet.flatten(cell().props.style).aspectRatio).toBe(1.4);
+    fireEvent(cell(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 168, height: 120 } },
+    });
+    const grown = StyleSheet.flatten(cell().props.style);
+    expect(grown.aspectRatio).toBeUndefined();
+    expect(grown.minHeight).toBeCloseTo(120);
+    expect(screen.getByText('Sacred texts').props.numberOfLines).toBeUndefined();
   });
 
   it('sets the mantra name in italics', () => {
@@ -94,8 +115,11 @@ describe('QuickCard', () => {
         />
       );
     });
-    const card = screen.getByRole('button', { name: 'Rashifal' });
+    const card = screen.getByRole('button', { name: 'Rashifal Your horoscope' });
     expect(StyleSheet.flatten(card.props.style).borderColor).toBe('#9B59B6');
+    // The name is the visible text, in its order, so speech and voice control agree with the eye.
+    // (The icon's glyph comes first and has no letters.)
+    expect(card).toHaveTextContent(/^\W*RashifalYour horoscope$/u);
     fireEvent.press(screen.getByText('Your horoscope'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

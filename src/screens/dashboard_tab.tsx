@@ -1,7 +1,10 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from '../platform/app_icons';
+import { languageProps } from '../platform/language';
+import { useRatioBox } from '../platform/layout';
 import { useServices } from '../platform/services';
 import type { TabIndex } from '../routes';
 import { palette, withOpacity } from '../theme';
@@ -17,24 +20,36 @@ export type QuickCardProps = {
   onTap: () => void;
 };
 
-/** A dark card with a coloured border that switches to another tab; no press highlight. */
+/**
+ * A dark card with a coloured border that switches to another tab; no press highlight. Its name
+ * is its visible text, label first, so voice control finds it by what it shows.
+ */
 export function QuickCard({ icon, label, subtitle, color, onTap }: QuickCardProps) {
   return (
     <Pressable
       style={[styles.quickCard, { borderColor: color }]}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={subtitle}
+      accessibilityLabel={`${label} ${subtitle}`}
     >
       <AppIcon name={icon} size={34} color={color} />
-      <Text style={styles.quickLabel} numberOfLines={1}>
-        {label}
-      </Text>
-      <Text style={styles.quickSubtitle} numberOfLines={1}>
-        {subtitle}
-      </Text>
+      <Text style={styles.quickLabel}>{label}</Text>
+      <Text style={styles.quickSubtitle}>{subtitle}</Text>
     </Pressable>
+  );
+}
+
+/** A grid cell 1.4 times as wide as high, which grows taller for large text. */
+function QuickCardCell({ label, children }: { label: string; children: ReactNode }) {
+  const box = useRatioBox(1.4);
+  return (
+    <View
+      style={[styles.gridCell, box.style]}
+      onLayout={box.onLayout}
+      testID={`quick-cell-${label}`}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -78,7 +93,9 @@ export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) =
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.card, styles.centred]}>
-        <Text style={styles.om}>ॐ</Text>
+        <Text style={styles.om} {...languageProps('sa-IN')}>
+          ॐ
+        </Text>
         <Text style={styles.greeting}>Jai Shri Ram</Text>
         <Text style={styles.caption}>Aaj ki Tithi</Text>
         <Text style={styles.tithi}>{tithi}</Text>
@@ -99,9 +116,9 @@ export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) =
         {gridRows.map((row) => (
           <View key={row[0].label} style={styles.gridRow}>
             {row.map(({ tab, ...card }) => (
-              <View key={card.label} style={styles.gridCell}>
+              <QuickCardCell key={card.label} label={card.label}>
                 <QuickCard {...card} onTap={() => onSwitchTab(tab)} />
-              </View>
+              </QuickCardCell>
             ))}
           </View>
         ))}
@@ -109,7 +126,9 @@ export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) =
 
       <View style={[styles.card, styles.centred]}>
         <Text style={styles.caption}>Mantra of the Day</Text>
-        <Text style={styles.mantra}>ॐ नमः शिवाय</Text>
+        <Text style={styles.mantra} {...languageProps('sa-IN')}>
+          ॐ नमः शिवाय
+        </Text>
         <Text style={styles.mantraName}>Om Namah Shivaya</Text>
         <Text style={styles.mantraMeaning}>I bow to Shiva, the pure consciousness within</Text>
       </View>
@@ -153,7 +172,7 @@ const styles = StyleSheet.create({
   // Two columns of plain views, so the grid is as tall as its rows and scrolls with the page.
   grid: { gap: gridGap },
   gridRow: { flexDirection: 'row', gap: gridGap },
-  gridCell: { flex: 1, aspectRatio: 1.4 },
+  gridCell: { flex: 1 },
   quickCard: {
     flex: 1,
     backgroundColor: palette.darkBrown,

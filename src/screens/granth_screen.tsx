@@ -1,9 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '../platform/app_icons';
 import { useCopyShare } from '../platform/copy_share_menu';
+import { keyboardProps } from '../platform/keyboard';
+import { languageProps } from '../platform/language';
+import { useIsTextCrowded } from '../platform/layout';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { palette, themeAnimationMs, withOpacity } from '../theme';
 import {
@@ -78,13 +81,6 @@ export class GranthScreenState extends ScreenState<GranthFields> {
     this.markAnimation?.stop();
     for (const card of this.chapterCards) card.dispose();
   }
-}
-
-/** Sets the verse language for screen readers; the web build takes it as the `lang` attribute. */
-function languageProps(language: ScriptureLanguage) {
-  return Platform.OS === 'web'
-    ? ({ accessibilityLanguage: language, lang: language } as { accessibilityLanguage: string })
-    : { accessibilityLanguage: language };
 }
 
 /** A verse as it is copied or shared: the three forms, then where it comes from. */
@@ -184,11 +180,13 @@ function SelectorBox({
   label,
   selected,
   mark,
+  isCrowded,
   onSelect,
 }: {
   label: string;
   selected: boolean;
   mark: Animated.Value;
+  isCrowded: boolean;
   onSelect: () => void;
 }) {
   const backgroundColor = mark.interpolate({
@@ -206,8 +204,16 @@ function SelectorBox({
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}
+      {...keyboardProps(onSelect)}
     >
-      <Text style={selected ? styles.selectedLabel : styles.selectorLabel}>{label}</Text>
+      <Text
+        style={[
+          selected ? styles.selectedLabel : styles.selectorLabel,
+          isCrowded && styles.crowdedLabel,
+        ]}
+      >
+        {label}
+      </Text>
     </AnimatedPressable>
   );
 }
@@ -216,6 +222,7 @@ export function GranthScreen() {
   const [screen, { selectedGranth }] = useScreenState(() => new GranthScreenState());
   const language = screen.currentLanguage;
   const textLabel = (scriptureLibrary[selectedGranth] ?? scriptureLibrary[0]).label;
+  const isCrowded = useIsTextCrowded();
   return (
     <View style={styles.screen}>
       <View style={styles.selector} accessibilityRole="radiogroup">
@@ -225,6 +232,7 @@ export function GranthScreen() {
             label={text.label}
             selected={index === selectedGranth}
             mark={screen.selectorMarks[index]}
+            isCrowded={isCrowded}
             onSelect={() => screen.selectGranth(index)}
           />
         ))}
@@ -276,6 +284,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   selectedLabel: { color: palette.white, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  crowdedLabel: { fontSize: 11 },
   list: { flex: 1 },
   listContent: { padding: 12, gap: 12 },
   card: {

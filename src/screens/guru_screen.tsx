@@ -10,6 +10,8 @@ import {
   TextInput,
   View,
   type ListRenderItem,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
 } from 'react-native';
 import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../platform/app_icons';
 import type { AskGuru } from '../guru_service';
 import { useCopyShare } from '../platform/copy_share_menu';
+import { ScriptTaggedText } from '../platform/language';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import type { PreferenceStore } from '../platform/stores';
@@ -202,7 +205,11 @@ const Bubble = memo(function Bubble({
   return (
     <View style={[styles.bubbleRow, styles.rowUser]} testID="guru-line">
       <View style={[styles.bubble, styles.userBubble]}>
-        <Text style={[styles.bubbleText, styles.userText]}>{message.text}</Text>
+        <ScriptTaggedText
+          text={message.text}
+          language="hi-IN"
+          style={[styles.bubbleText, styles.userText]}
+        />
       </View>
     </View>
   );
@@ -215,7 +222,11 @@ function GuruBubble({ text, onRetry }: { text: string; onRetry?: () => void }) {
     <View style={styles.guruLine} testID="guru-line">
       <View style={[styles.bubbleRow, styles.rowGuru]}>
         <Pressable style={[styles.bubble, styles.guruBubble]} {...targetProps}>
-          <Text style={[styles.bubbleText, styles.guruText]}>{text}</Text>
+          <ScriptTaggedText
+            text={text}
+            language="hi-IN"
+            style={[styles.bubbleText, styles.guruText]}
+          />
         </Pressable>
         {menu}
       </View>
@@ -267,6 +278,20 @@ export function GuruScreen() {
   );
   // Reads the state at the press, not the text of the last drawing.
   const send = useCallback(() => void screen.sendMessage(screen.state.inputField), [screen]);
+  // Enter sends and Shift+Enter starts a new line; the field keeps the focus for the next one.
+  const sendOnEnter = useCallback(
+    (
+      event: NativeSyntheticEvent<
+        TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }
+      >,
+    ) => {
+      const { key, shiftKey, isComposing } = event.nativeEvent;
+      if (key !== 'Enter' || shiftKey || isComposing) return;
+      event.preventDefault();
+      send();
+    },
+    [send],
+  );
   const { top } = useSafeAreaInsets();
   const attachList = useCallback(
     (list: FlatList<ChatMessage> | null) =>
@@ -353,10 +378,11 @@ export function GuruScreen() {
           accessibilityLabel="Your question"
           multiline
           returnKeyType="send"
+          // Phones keep the keyboard up after a send; the web build sends on Enter by itself
+          // (see sendOnEnter), since its own submit would take the focus away.
           submitBehavior="submit"
-          // The web build only submits a multi-line field on Enter with this set.
-          blurOnSubmit={Platform.OS === 'web'}
           onSubmitEditing={send}
+          {...(Platform.OS === 'web' && { onKeyPress: sendOnEnter })}
         />
         <Pressable
           style={({ pressed }) => [styles.sendButton, pressed && styles.sendPressed]}

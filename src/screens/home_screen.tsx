@@ -1,16 +1,20 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Dialog, Portal, Text, Tooltip } from 'react-native-paper';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBarTitle, growingAppBar } from '../platform/app_bar';
 import { AppIcon, type AppIconName } from '../platform/app_icons';
+import { keyboardProps } from '../platform/keyboard';
+import { contentColumn, useIsTextCrowded } from '../platform/layout';
+import { useModalFocus } from '../platform/modal_focus';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import { SnackBarHost } from '../platform/snack_bar';
 import type { PreferenceStore } from '../platform/stores';
 import { useNavigator, type Navigator, type TabIndex } from '../routes';
 import { removeSignInToken } from '../sign_in_token';
-import { palette, withOpacity } from '../theme';
+import { palette, paperTheme, withOpacity } from '../theme';
 import { DashboardTab } from './dashboard_tab';
 import { GranthScreen } from './granth_screen';
 import { GuruScreen } from './guru_screen';
@@ -77,16 +81,83 @@ export class HomeScreenState extends ScreenState<HomeFields> {
   }
 }
 
-/** Keeps a tab mounted while hidden: not drawn, not reachable by touch or screen reader. */
-function TabSlot({ visible, children }: { visible: boolean; children: ReactNode }) {
+/**
+ * Keeps a tab mounted while hidden: not drawn, not reachable by touch or screen reader. Its
+ * content keeps to a centred column on wide windows. On the web it is the tab's panel.
+ */
+function TabSlot({
+  label,
+  visible,
+  children,
+}: {
+  label: string;
+  visible: boolean;
+  children: ReactNode;
+}) {
   return (
     <View
       style={[styles.slot, !visible && styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      {...(Platform.OS === 'web' && { role: 'tabpanel', 'aria-label': label })}
     >
-      {children}
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const tooltipShowMs = 500;
+const tooltipHideMs = 1500;
+
+/**
+ * The app bar's logout action with its "Logout" tooltip. The tooltip shows on hover and keyboard
+ * focus (and on a long press on phones), and is one control with the button: a screen reader
+ * already hears "Logout" from the button, so the tip itself is hidden from it.
+ */
+function LogoutAction({ onPress, ref }: { onPress: () => void; ref: Ref<View> }) {
+  const [isTipShown, setTipShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = (shown: boolean, ms: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setTipShown(shown), ms);
+  };
+  const now = (shown: boolean) => {
+    clearTimeout(timer.current);
+    setTipShown(shown);
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (
+    <View>
+      <Appbar.Action
+        ref={ref}
+        icon="logout"
+        color={palette.saffron}
+        accessibilityLabel="Logout"
+        onPress={onPress}
+        onLongPress={() => {
+          now(true);
+          later(false, tooltipHideMs);
+        }}
+        onHoverIn={() => later(true, tooltipShowMs)}
+        onHoverOut={() => later(false, tooltipHideMs)}
+        onFocus={() => now(true)}
+        onBlur={() => now(false)}
+      />
+      {isTipShown && (
+        <View
+          style={styles.tooltip}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="logout-tooltip"
+        >
+          <Text variant="labelLarge" numberOfLines={1} style={styles.tooltipText}>
+            Logout
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -99,14 +170,16 @@ function BottomBar({
   onSelect: (index: TabIndex) => void;
 }) {
   const { bottom } = useSafeAreaInsets();
+  const isCrowded = useIsTextCrowded();
   return (
     <View
-      style={[styles.bar, { height: barHeight + bottom, paddingBottom: bottom }]}
+      style={[styles.bar, { minHeight: barHeight + bottom, paddingBottom: bottom }]}
       accessibilityRole="tablist"
     >
       {homeTabs.map((tab, index) => {
         const selected = index === current;
         const color = selected ? palette.saffron : withOpacity(palette.deepGold, 0.5);
+        const select = () => onSelect(index as TabIndex);
         return (
           <Pressable
             key={tab.label}
@@ -115,10 +188,20 @@ function BottomBar({
             accessibilityLabel={tab.label}
             // aria-selected reaches the browser too; react-native-web drops accessibilityState.
             aria-selected={selected}
-            onPress={() => onSelect(index as TabIndex)}
+            onPress={select}
+            {...keyboardProps(select, { itemRole: 'tab', groupRole: 'tablist' })}
           >
             <AppIcon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
-            <Text style={[styles.barLabel, { color }, selected && styles.barLabelSelected]}>
+            <Text
+              style={[
+                styles.barLabel,
+                { color },
+                selected && styles.barLabelSelected,
+                isCrowded && (selected ? styles.barLabelCrowdedSelected : styles.barLabelCrowded),
+              ]}
+              // The bar keeps its five places, so its labels grow only so far with the font scale.
+              maxFontSizeMultiplier={1.5}
+            >
               {tab.label}
             </Text>
           </Pressable>
@@ -134,6 +217,12 @@ export function HomeScreen() {
   const [screen, { currentTab, isLogoutDialogOpen }] = useScreenState(
     () => new HomeScreenState({ credentials, navigator }),
   );
+  const logoutAction = useRef<View | null>(null);
+  const { dialogRef, backgroundProps } = useModalFocus({
+    isOpen: isLogoutDialogOpen,
+    onEscape: () => screen.answerLogout(false),
+    returnTo: logoutAction,
+  });
   // Made once, so a tab switch redraws only the dashboard (which shows the date) and the bar.
   const [otherTabs] = useState(() => [
     <GuruScreen key={1} />,
@@ -142,71 +231,106 @@ export function HomeScreen() {
     <GranthScreen key={4} />,
   ]);
   return (
-    <View style={styles.screen}>
-      <Appbar.Header mode="center-aligned" style={styles.appBar}>
-        <Appbar.Content title="Velmora Anvira" titleStyle={styles.title} />
-        {/* The View keeps the app bar from recolouring the action through the tooltip. */}
-        <View>
-          <Tooltip title="Logout">
-            <Appbar.Action
-              icon="logout"
-              color={palette.saffron}
-              accessibilityLabel="Logout"
-              onPress={() => void screen.logout()}
-            />
-          </Tooltip>
-        </View>
-      </Appbar.Header>
-      <SnackBarHost>
-        <TabSlot visible={currentTab === 0}>
-          <DashboardTab onSwitchTab={screen.switchTab} />
-        </TabSlot>
-        {otherTabs.map((tab, offset) => (
-          <TabSlot key={offset + 1} visible={currentTab === offset + 1}>
-            {tab}
+    <>
+      <View style={styles.screen} {...backgroundProps}>
+        <Appbar.Header mode="center-aligned" style={[styles.appBar, growingAppBar]}>
+          <Appbar.Content title={<AppBarTitle />} />
+          <LogoutAction ref={logoutAction} onPress={() => void screen.logout()} />
+        </Appbar.Header>
+        <SnackBarHost>
+          <TabSlot label={homeTabs[0].label} visible={currentTab === 0}>
+            <DashboardTab onSwitchTab={screen.switchTab} />
           </TabSlot>
-        ))}
-      </SnackBarHost>
-      <BottomBar current={currentTab} onSelect={screen.switchTab} />
+          {otherTabs.map((tab, offset) => (
+            <TabSlot
+              key={offset + 1}
+              label={homeTabs[offset + 1].label}
+              visible={currentTab === offset + 1}
+            >
+              {tab}
+            </TabSlot>
+          ))}
+        </SnackBarHost>
+        <BottomBar current={currentTab} onSelect={screen.switchTab} />
+      </View>
       <Portal>
         <Dialog
           visible={isLogoutDialogOpen}
           onDismiss={() => screen.answerLogout(false)}
           style={styles.dialog}
         >
-          <Dialog.Title style={styles.dialogTitle}>Logout</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.dialogText}>Are you sure you want to logout?</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button textColor={palette.deepGold} onPress={() => screen.answerLogout(false)}>
-              Cancel
-            </Button>
-            <Button textColor={palette.saffron} onPress={() => screen.answerLogout(true)}>
+          {/* Paper's dialog has no dialog role; this view carries it and takes the focus. */}
+          <View
+            ref={dialogRef}
+            role="dialog"
+            aria-modal
+            aria-labelledby="logout-dialog-title"
+            aria-describedby="logout-dialog-text"
+            accessibilityViewIsModal
+          >
+            <Dialog.Title
+              id="logout-dialog-title"
+              style={[styles.dialogTitle, styles.firstInDialog]}
+            >
               Logout
-            </Button>
-          </Dialog.Actions>
+            </Dialog.Title>
+            <Dialog.Content>
+              <Text id="logout-dialog-text" style={styles.dialogText}>
+                Are you sure you want to logout?
+              </Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button textColor={palette.deepGold} onPress={() => screen.answerLogout(false)}>
+                Cancel
+              </Button>
+              <Button textColor={palette.saffron} onPress={() => screen.answerLogout(true)}>
+                Logout
+              </Button>
+            </Dialog.Actions>
+          </View>
         </Dialog>
       </Portal>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   appBar: { backgroundColor: palette.darkBrown },
-  title: { color: palette.lightGold, fontWeight: 'bold' },
   slot: { ...StyleSheet.absoluteFill, backgroundColor: palette.background },
+  column: { ...contentColumn, flex: 1 },
   hidden: { display: 'none' },
+  tooltip: {
+    position: 'absolute',
+    top: '100%',
+    right: 4,
+    height: 32,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: paperTheme.colors.onSurface,
+  },
+  tooltipText: { color: paperTheme.colors.surface },
   bar: {
     flexDirection: 'row',
     backgroundColor: palette.darkBrown,
     alignItems: 'stretch',
   },
-  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  barLabel: { fontSize: 12 },
+  barItem: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    paddingHorizontal: 2,
+    paddingVertical: 4,
+  },
+  barLabel: { fontSize: 12, textAlign: 'center' },
   barLabelSelected: { fontSize: 13, fontWeight: '600' },
+  barLabelCrowded: { fontSize: 10 },
+  barLabelCrowdedSelected: { fontSize: 11 },
   dialog: { backgroundColor: palette.darkBrown },
   dialogTitle: { color: palette.lightGold },
+  // Paper gives its dialog's first child the top margin; here that is the view around the title.
+  firstInDialog: { marginTop: 0 },
   dialogText: { color: palette.lightGold },
 });

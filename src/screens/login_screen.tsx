@@ -1,7 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 
+import { AppBarTitle, growingAppBar } from '../platform/app_bar';
 import { AppIcon } from '../platform/app_icons';
+import { languageProps } from '../platform/language';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import type { PreferenceStore } from '../platform/stores';
@@ -167,8 +169,8 @@ export function LoginScreen() {
   );
   return (
     <View style={styles.screen}>
-      <Appbar.Header mode="center-aligned" style={styles.appBar}>
-        <Appbar.Content title="Velmora Anvira" titleStyle={styles.title} />
+      <Appbar.Header mode="center-aligned" style={[styles.appBar, growingAppBar]}>
+        <Appbar.Content title={<AppBarTitle />} />
       </Appbar.Header>
       <View style={styles.body}>
         {webController && (
@@ -206,7 +208,9 @@ export function LoginScreen() {
         ) : (
           isLoading && (
             <View style={styles.cover} accessibilityLabel="Loading" accessibilityRole="progressbar">
-              <Text style={styles.om}>ॐ</Text>
+              <Text style={styles.om} {...languageProps('sa-IN')}>
+                ॐ
+              </Text>
               <ActivityIndicator size="large" color={palette.saffron} style={styles.spinner} />
               <Text style={styles.loadingText}>Loading...</Text>
             </View>
@@ -220,7 +224,6 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   appBar: { backgroundColor: palette.darkBrown },
-  title: { color: palette.lightGold, fontWeight: 'bold' },
   body: { flex: 1, backgroundColor: palette.background },
   fill: { flex: 1 },
   hidden: { display: 'none' },

@@ -85,7 +85,7 @@ function renderMantra() {
   });
 }
 
-const target = () => screen.getByRole('button', { name: /^Count one jaap/ });
+const target = () => screen.getByRole('button', { name: /^\d+ TAP, count one jaap/ });
 const fillWidth = () =>
   StyleSheet.flatten(screen.getByTestId('mala-progress-fill').props.style).width;
 
@@ -102,7 +102,7 @@ describe('MantraScreen', () => {
     renderMantra();
     tap(107);
     expect(target()).toHaveTextContent('107TAP');
-    expect(target().props.accessibilityLabel).toBe('Count one jaap, 107 of 108');
+    expect(target().props.accessibilityLabel).toBe('107 TAP, count one jaap, 107 of 108');
     expect(screen.getByText('107 / 108')).toBeOnTheScreen();
     expect(fillWidth()).toBe(`${(107 / 108) * 100}%`);
     expect(screen.getByText('Malas Completed: 0')).toBeOnTheScreen();

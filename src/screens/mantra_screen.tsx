@@ -3,18 +3,21 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'rea
 import { Button, Text } from 'react-native-paper';
 
 import { AppIcon } from '../platform/app_icons';
+import { keyboardProps } from '../platform/keyboard';
+import { languageProps, type TextLanguage } from '../platform/language';
 import { markBetween, useMarkTransition } from '../platform/mark_transition';
 import { RenderProbe } from '../platform/render_probe';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useSnackBar, type ShowSnackBar } from '../platform/snack_bar';
 import { palette, withOpacity } from '../theme';
 
-export const mantras: readonly { name: string; devanagari: string }[] = [
-  { name: 'Om Namah Shivaya', devanagari: 'ॐ नमः शिवाय' },
-  { name: 'Hare Krishna', devanagari: 'हरे कृष्ण हरे कृष्ण' },
-  { name: 'Gayatri Mantra', devanagari: 'ॐ भूर्भुवः स्वः' },
-  { name: 'Jai Shri Ram', devanagari: 'जय श्री राम' },
-  { name: 'Om Gan Ganpataye', devanagari: 'ॐ गं गणपतये नमः' },
+/** The five mantras; `language` tells screen readers how to voice the Devanagari. */
+export const mantras: readonly { name: string; devanagari: string; language: TextLanguage }[] = [
+  { name: 'Om Namah Shivaya', devanagari: 'ॐ नमः शिवाय', language: 'sa-IN' },
+  { name: 'Hare Krishna', devanagari: 'हरे कृष्ण हरे कृष्ण', language: 'sa-IN' },
+  { name: 'Gayatri Mantra', devanagari: 'ॐ भूर्भुवः स्वः', language: 'sa-IN' },
+  { name: 'Jai Shri Ram', devanagari: 'जय श्री राम', language: 'hi-IN' },
+  { name: 'Om Gan Ganpataye', devanagari: 'ॐ गं गणपतये नमः', language: 'sa-IN' },
 ];
 
 /** Repetitions in one mala. */
@@ -82,6 +85,7 @@ function MantraChip({
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={selected}
+      {...keyboardProps(onPress)}
     >
       <Animated.View style={[styles.chip, { backgroundColor, borderColor }]}>
         <Animated.Text style={[styles.chipText, { color }, selected && styles.chipTextSelected]}>
@@ -129,7 +133,9 @@ const MantraCard = memo(function MantraCard({ index }: { index: number }) {
   return (
     <RenderProbe id="mantra-card">
       <View style={styles.card}>
-        <Text style={styles.devanagari}>{mantra.devanagari}</Text>
+        <Text style={styles.devanagari} {...languageProps(mantra.language)}>
+          {mantra.devanagari}
+        </Text>
         <Text style={styles.mantraName}>{mantra.name}</Text>
       </View>
     </RenderProbe>
@@ -143,7 +149,8 @@ const TapTarget = memo(function TapTarget({ count, onTap }: { count: number; onT
         onPress={onTap}
         style={styles.target}
         accessibilityRole="button"
-        accessibilityLabel={`Count one jaap, ${count} of ${malaLength}`}
+        // Starts with what it shows, so voice control finds it by "TAP".
+        accessibilityLabel={`${count} TAP, count one jaap, ${count} of ${malaLength}`}
       >
         <Text style={[styles.targetCount, countLayer]}>{String(count)}</Text>
         <Text style={styles.targetLabel}>TAP</Text>

@@ -6,6 +6,7 @@ import { MemoryStore, type StoreFailure } from '../platform/stores';
 import { signInTokenKey } from '../sign_in_token';
 import { fakeServices, renderRoute } from '../../test/render';
 import {
+  rashiCellRole,
   rashifalConnectionFailed,
   rashifalFallbackText,
   rashifalPrompt,
@@ -294,9 +295,8 @@ describe('RashifalScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Mesh' }));
     expect(screen.getByText('Consulting the stars...')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Mesh' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('button', { name: 'Mesh', selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
     await settle();
     guru.release('Mesh', reply('Mesh: energy runs high today.'));
     await settle();
@@ -349,5 +349,26 @@ describe('RashifalScreen', () => {
     await settle();
     expect(screen.getByText('Calm waters.')).toBeOnTheScreen();
     expect(guru.askGuru).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the selected cell for assistive technology', () => {
+  it.each([
+    ['ios', 'button'],
+    ['android', 'button'],
+    ['web', 'option'],
+  ] as const)('on %s is a selected %s, in the aria form both builds read', (os, role) => {
+    expect(rashiCellRole(true, os)).toEqual({ role, 'aria-selected': true });
+    expect(rashiCellRole(false, os)).toEqual({ role, 'aria-selected': false });
+  });
+
+  it('lets a cell grow taller than 1.1 : 1 once its width is known', () => {
+    renderRoute('/home', RashifalScreen, fakeServices());
+    const cell = screen.getByTestId('rashi-cell-Vrishchik');
+    expect(StyleSheet.flatten(cell.props.style).aspectRatio).toBe(1.1);
+    fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 110, height: 100 } } });
+    const style = StyleSheet.flatten(screen.getByTestId('rashi-cell-Vrishchik').props.style);
+    expect(style.aspectRatio).toBeUndefined();
+    expect(style.minHeight).toBeCloseTo(100);
   });
 });

@@ -1,9 +1,11 @@
 import { memo, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
 import { AppIcon } from '../platform/app_icons';
 import type { AskGuru } from '../guru_service';
+import { keyboardProps } from '../platform/keyboard';
+import { useIsTextCrowded, useRatioBox } from '../platform/layout';
 import { markBetween, useMarkTransition } from '../platform/mark_transition';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
@@ -143,30 +145,59 @@ function cellLook(mark: Animated.Value) {
   };
 }
 
+/**
+ * How a cell tells assistive technology that it is the selected one. Phones announce a button
+ * with the selected state; in the browser a button cannot carry that state, so there the grid is
+ * a list box of options. `aria-selected` is the form both read.
+ */
+export function rashiCellRole(isSelected: boolean, os: typeof Platform.OS = Platform.OS) {
+  return {
+    role: os === 'web' ? ('option' as const) : ('button' as const),
+    'aria-selected': isSelected,
+  };
+}
+
 const RashiCell = memo(function RashiCell({
   rashi,
   isSelected,
+  isCrowded,
   onPress,
 }: {
   rashi: Rashi;
   isSelected: boolean;
+  isCrowded: boolean;
   onPress: (name: string) => void;
 }) {
   const mark = useMarkTransition(isSelected);
   const [look] = useState(() => cellLook(mark));
+  // The cell grows taller than 1.1 : 1 when large text needs it.
+  const box = useRatioBox(1.1);
+  const press = () => onPress(rashi.name);
   return (
     <Pressable
       style={styles.cellSlot}
-      onPress={() => onPress(rashi.name)}
-      accessibilityRole="button"
+      onPress={press}
       accessibilityLabel={rashi.name}
-      accessibilityState={{ selected: isSelected }}
+      {...rashiCellRole(isSelected)}
+      {...keyboardProps(press, { itemRole: 'option', groupRole: 'listbox', columns: 3 })}
     >
-      <Animated.View style={[styles.cell, look]} testID={`rashi-cell-${rashi.name}`}>
+      <Animated.View
+        style={[styles.cell, box.style, look]}
+        onLayout={box.onLayout}
+        testID={`rashi-cell-${rashi.name}`}
+      >
         <Text style={[styles.cellSymbol, isSelected && styles.cellSymbolSelected]}>
           {rashi.symbol}
         </Text>
-        <Text style={[styles.cellName, isSelected && styles.cellNameSelected]}>{rashi.name}</Text>
+        <Text
+          style={[
+            styles.cellName,
+            isCrowded && styles.cellNameCrowded,
+            isSelected && styles.cellNameSelected,
+          ]}
+        >
+          {rashi.name}
+        </Text>
       </Animated.View>
     </Pressable>
   );
@@ -198,6 +229,7 @@ export function RashifalScreen() {
   const [screen, { selectedRashi, rashifalText, isLoading, errorText }] = useScreenState(
     () => new RashifalScreenState({ credentials, preferences, askGuru, now }),
   );
+  const isCrowded = useIsTextCrowded();
 
   let card = null;
   if (selectedRashi !== undefined) {
@@ -233,8 +265,15 @@ export function RashifalScreen() {
       <Text style={styles.title} accessibilityRole="header">
         Aaj ka Rashifal
       </Text>
-      <Text style={styles.subtitle}>Select your Rashi to get today&apos;s horoscope</Text>
-      <View style={styles.grid}>
+      <Text style={styles.subtitle} id="rashi-grid-label">
+        Select your Rashi to get today&apos;s horoscope
+      </Text>
+      <View
+        style={styles.grid}
+        // The list box of the cells' options, on the web only (see rashiCellRole).
+        {...(Platform.OS === 'web' &&
+          ({ role: 'listbox', 'aria-labelledby': 'rashi-grid-label' } as object))}
+      >
         {gridRows.map((row) => (
           <View key={row[0].name} style={styles.gridRow}>
             {row.map((rashi) => (
@@ -242,6 +281,7 @@ export function RashifalScreen() {
                 key={rashi.name}
                 rashi={rashi}
                 isSelected={rashi.name === selectedRashi}
+                isCrowded={isCrowded}
                 onPress={screen.fetchRashifal}
               />
             ))}
@@ -268,14 +308,16 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', gap: 10 },
   cellSlot: { flex: 1 },
   cell: {
-    aspectRatio: 1.1,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 2,
+    paddingVertical: 4,
   },
   cellSymbol: { fontSize: 30, lineHeight: 40, color: palette.deepGold },
   cellSymbolSelected: { color: palette.lightGold },
   cellName: { marginTop: 2, fontSize: 13, color: withOpacity(palette.lightGold, 0.7) },
+  cellNameCrowded: { fontSize: 11 },
   cellNameSelected: { color: palette.lightGold, fontWeight: 'bold' },
   card: {
     marginTop: 20,

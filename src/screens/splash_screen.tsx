@@ -2,6 +2,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { PreferenceStore } from '../platform/stores';
+import { languageProps } from '../platform/language';
 import { useScreenState, ScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import { useNavigator, type Navigator, type RouteName } from '../routes';
@@ -62,7 +63,9 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash-screen">
       <Animated.View style={[styles.column, { opacity: screen.fadeAnim }]} testID="splash-content">
-        <Text style={styles.om}>ॐ</Text>
+        <Text style={styles.om} {...languageProps('sa-IN')}>
+          ॐ
+        </Text>
         <Text style={styles.name}>Velmora Anvira</Text>
         <Text style={styles.tagline}>AI Spiritual Companion</Text>
         <ActivityIndicator
