@@ -43,7 +43,7 @@ export function loginPageHtml(nonce: { script: string; style: string }): string 
     border: 1px solid rgba(200, 134, 10, 0.5); border-radius: 10px; padding: 12px 14px; margin: 0 0 16px;
     outline: none; }
   input:focus { border-color: var(--saffron); box-shadow: 0 0 0 2px rgba(232, 101, 10, 0.35); }
-  button { width: 100%; font: inherit; font-size: 16px; font-weight: 600; color: #FFFFFF;
+  button { width: 100%; font: inherit; font-size: 16px; font-weight: 600; color: var(--bg);
     background: var(--saffron); border: 0; border-radius: 24px; padding: 13px; margin-top: 4px; cursor: pointer; }
   button:disabled { opacity: 0.6; cursor: default; }
   .message { min-height: 22px; margin: 14px 0 0; font-size: 14px; text-align: center; }

@@ -16,6 +16,7 @@ const sourceEntries = [
   'package-lock.json',
   'assets',
   'metro.config.js',
+  'public',
 ];
 const stampName = '.velmora-build.json';
 

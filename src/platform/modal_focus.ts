@@ -1,18 +1,18 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, type View } from 'react-native';
 
 export type ModalFocusOptions = {
   isOpen: boolean;
   /** The keyboard's back action (Escape); phones bring theirs through the dialog itself. */
   onEscape: () => void;
-  /** Where the screen reader's focus goes back to when the dialog closes. */
+  /** Where the focus goes back to when the dialog closes: the control that opened it. */
   returnTo: RefObject<View | null>;
 };
 
 export type ModalFocus = {
-  /** For the dialog's own view, which the screen reader's focus moves into when it opens. */
-  dialogRef: RefObject<View | null>;
-  /** For the screen behind the dialog: hidden from screen readers while the dialog is open. */
+  /** For the dialog's own view, which mounts when the dialog opens; the focus moves into it. */
+  dialogRef: (view: View | null) => void;
+  /** For the screen behind the dialog: out of reach while the dialog is open. */
   backgroundProps: {
     accessibilityElementsHidden: boolean;
     importantForAccessibility: 'auto' | 'no-hide-descendants';
@@ -25,14 +25,17 @@ export type ModalFocus = {
  * their own one of the two props).
  */
 export function useModalFocus({ isOpen, returnTo }: ModalFocusOptions): ModalFocus {
-  const dialogRef = useRef<View | null>(null);
-  const wasOpen = useRef(false);
+  const wasOpen = useRef(isOpen);
   useEffect(() => {
     if (isOpen === wasOpen.current) return;
     wasOpen.current = isOpen;
-    const target = isOpen ? dialogRef.current : returnTo.current;
-    if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+    if (!isOpen && returnTo.current) {
+      AccessibilityInfo.sendAccessibilityEvent(returnTo.current, 'focus');
+    }
   }, [isOpen, returnTo]);
+  const dialogRef = useCallback((view: View | null) => {
+    if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+  }, []);
   return {
     dialogRef,
     backgroundProps: {

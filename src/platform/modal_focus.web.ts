@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { ModalFocus, ModalFocusOptions } from './modal_focus';
@@ -20,7 +20,7 @@ function focusables(root: HTMLElement): HTMLElement[] {
  * inert, so neither the keyboard nor a screen reader reaches it.
  */
 export function useModalFocus({ isOpen, onEscape, returnTo }: ModalFocusOptions): ModalFocus {
-  const dialogRef = useRef<View | null>(null);
+  const dialog = useRef<HTMLElement | null>(null);
   const opener = useRef<HTMLElement | null>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -30,23 +30,15 @@ export function useModalFocus({ isOpen, onEscape, returnTo }: ModalFocusOptions)
   useEffect(() => {
     if (!isOpen) return undefined;
     const returnView = returnTo.current;
-    opener.current =
-      document.activeElement instanceof HTMLElement && document.activeElement !== document.body
-        ? document.activeElement
-        : null;
-    const dialog = () => dialogRef.current as unknown as HTMLElement | null;
-    // The dialog mounts through a portal during this commit; its controls exist a frame later.
-    const frame = requestAnimationFrame(() => {
-      const root = dialog();
-      if (root) (focusables(root)[0] ?? root).focus();
-    });
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
     const onKeyDown = (event: KeyboardEvent) => {
-      const root = dialog();
       if (event.key === 'Escape') {
         event.preventDefault();
         escape.current();
         return;
       }
+      const root = dialog.current;
       if (event.key !== 'Tab' || !root) return;
       const controls = focusables(root);
       if (controls.length === 0) return;
@@ -63,14 +55,26 @@ export function useModalFocus({ isOpen, onEscape, returnTo }: ModalFocusOptions)
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
       const back = focusTargetOf(returnView) ?? opener.current;
       opener.current = null;
       // After this commit, once the screen behind is no longer inert.
-      requestAnimationFrame(() => back?.isConnected && back.focus());
+      requestAnimationFrame(() => {
+        if (back?.isConnected) back.focus();
+      });
     };
   }, [isOpen, returnTo]);
+
+  // The dialog's view mounts (through a portal, a commit after the dialog opens) only while open.
+  const dialogRef = useCallback((view: View | null) => {
+    const root = view as unknown as HTMLElement | null;
+    dialog.current = root;
+    if (root) {
+      requestAnimationFrame(() => {
+        if (root.isConnected) (focusables(root)[0] ?? root).focus();
+      });
+    }
+  }, []);
 
   return {
     dialogRef,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { decorative, nameFromContent } from '../platform/accessible_name';
 import { AppIcon, type AppIconName } from '../platform/app_icons';
 import { languageProps } from '../platform/language';
 import { useRatioBox } from '../platform/layout';
@@ -22,7 +23,8 @@ export type QuickCardProps = {
 
 /**
  * A dark card with a coloured border that switches to another tab; no press highlight. Its name
- * is its visible text, label first, so voice control finds it by what it shows.
+ * is its visible text, label first, so voice control finds it by what it shows: phones are told
+ * it, browsers take it from the card's content (see `nameFromContent`).
  */
 export function QuickCard({ icon, label, subtitle, color, onTap }: QuickCardProps) {
   return (
@@ -30,9 +32,9 @@ export function QuickCard({ icon, label, subtitle, color, onTap }: QuickCardProp
       style={[styles.quickCard, { borderColor: color }]}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${subtitle}`}
+      {...nameFromContent(`${label} ${subtitle}`)}
     >
-      <AppIcon name={icon} size={34} color={color} />
+      <AppIcon name={icon} size={34} color={color} {...decorative} />
       <Text style={styles.quickLabel}>{label}</Text>
       <Text style={styles.quickSubtitle}>{subtitle}</Text>
     </Pressable>

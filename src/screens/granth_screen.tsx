@@ -199,7 +199,7 @@ function SelectorBox({
   });
   return (
     <AnimatedPressable
-      style={[styles.selectorBox, { backgroundColor, borderColor }]}
+      style={[styles.selectorBox, isCrowded && styles.crowdedBox, { backgroundColor, borderColor }]}
       onPress={onSelect}
       accessibilityRole="radio"
       accessibilityLabel={label}
@@ -225,7 +225,10 @@ export function GranthScreen() {
   const isCrowded = useIsTextCrowded();
   return (
     <View style={styles.screen}>
-      <View style={styles.selector} accessibilityRole="radiogroup">
+      <View
+        style={[styles.selector, isCrowded && styles.crowdedSelector]}
+        accessibilityRole="radiogroup"
+      >
         {scriptureLibrary.map((text, index) => (
           <SelectorBox
             key={text.label}
@@ -284,6 +287,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   selectedLabel: { color: palette.white, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  // Large text in a narrow window: the three boxes take a little more of the band's width.
+  crowdedSelector: { gap: 4, paddingHorizontal: 8 },
+  crowdedBox: { paddingHorizontal: 2 },
   crowdedLabel: { fontSize: 11 },
   list: { flex: 1 },
   listContent: { padding: 12, gap: 12 },

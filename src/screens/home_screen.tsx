@@ -4,6 +4,7 @@ import { Appbar, Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarTitle, growingAppBar } from '../platform/app_bar';
+import { landmark } from '../platform/accessible_name';
 import { AppIcon, type AppIconName } from '../platform/app_icons';
 import { keyboardProps } from '../platform/keyboard';
 import { contentColumn, useIsTextCrowded } from '../platform/layout';
@@ -233,25 +234,31 @@ export function HomeScreen() {
   return (
     <>
       <View style={styles.screen} {...backgroundProps}>
-        <Appbar.Header mode="center-aligned" style={[styles.appBar, growingAppBar]}>
+        <Appbar.Header
+          mode="center-aligned"
+          style={[styles.appBar, growingAppBar]}
+          {...landmark('banner')}
+        >
           <Appbar.Content title={<AppBarTitle />} />
           <LogoutAction ref={logoutAction} onPress={() => void screen.logout()} />
         </Appbar.Header>
-        <SnackBarHost>
-          <TabSlot label={homeTabs[0].label} visible={currentTab === 0}>
-            <DashboardTab onSwitchTab={screen.switchTab} />
-          </TabSlot>
-          {otherTabs.map((tab, offset) => (
-            <TabSlot
-              key={offset + 1}
-              label={homeTabs[offset + 1].label}
-              visible={currentTab === offset + 1}
-            >
-              {tab}
+        <View style={styles.main} {...landmark('main')}>
+          <SnackBarHost>
+            <TabSlot label={homeTabs[0].label} visible={currentTab === 0}>
+              <DashboardTab onSwitchTab={screen.switchTab} />
             </TabSlot>
-          ))}
-        </SnackBarHost>
-        <BottomBar current={currentTab} onSelect={screen.switchTab} />
+            {otherTabs.map((tab, offset) => (
+              <TabSlot
+                key={offset + 1}
+                label={homeTabs[offset + 1].label}
+                visible={currentTab === offset + 1}
+              >
+                {tab}
+              </TabSlot>
+            ))}
+          </SnackBarHost>
+          <BottomBar current={currentTab} onSelect={screen.switchTab} />
+        </View>
       </View>
       <Portal>
         <Dialog
@@ -297,6 +304,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   appBar: { backgroundColor: palette.darkBrown },
+  main: { flex: 1 },
   slot: { ...StyleSheet.absoluteFill, backgroundColor: palette.background },
   column: { ...contentColumn, flex: 1 },
   hidden: { display: 'none' },

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 
+import { landmark } from '../platform/accessible_name';
 import { AppBarTitle, growingAppBar } from '../platform/app_bar';
 import { AppIcon } from '../platform/app_icons';
 import { languageProps } from '../platform/language';
@@ -169,9 +170,14 @@ export function LoginScreen() {
   );
   return (
     <View style={styles.screen}>
-      <Appbar.Header mode="center-aligned" style={[styles.appBar, growingAppBar]}>
+      <Appbar.Header
+        mode="center-aligned"
+        style={[styles.appBar, growingAppBar]}
+        {...landmark('banner')}
+      >
         <Appbar.Content title={<AppBarTitle />} />
       </Appbar.Header>
+      {/* No main landmark of its own: the sign-in page in the web view has its own. */}
       <View style={styles.body}>
         {webController && (
           // Kept mounted under the error view, so a page start it reports can still bring it back.

@@ -1,7 +1,16 @@
 import { memo, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { nameFromContent } from '../platform/accessible_name';
 import { AppIcon } from '../platform/app_icons';
 import { keyboardProps } from '../platform/keyboard';
 import { languageProps, type TextLanguage } from '../platform/language';
@@ -143,14 +152,15 @@ const MantraCard = memo(function MantraCard({ index }: { index: number }) {
 });
 
 const TapTarget = memo(function TapTarget({ count, onTap }: { count: number; onTap: () => void }) {
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <RenderProbe id="mantra-target">
       <Pressable
         onPress={onTap}
-        style={styles.target}
+        style={[styles.target, targetFit(windowWidth)]}
         accessibilityRole="button"
         // Starts with what it shows, so voice control finds it by "TAP".
-        accessibilityLabel={`${count} TAP, count one jaap, ${count} of ${malaLength}`}
+        {...nameFromContent(`${count} TAP, count one jaap, ${count} of ${malaLength}`)}
       >
         <Text style={[styles.targetCount, countLayer]}>{String(count)}</Text>
         <Text style={styles.targetLabel}>TAP</Text>
@@ -237,6 +247,12 @@ export function MantraScreen() {
 
 const targetSize = 220;
 
+/** The target keeps its size, but never grows wider than a very narrow (or zoomed) window. */
+function targetFit(windowWidth: number) {
+  const size = Math.min(targetSize, windowWidth - 32);
+  return size < targetSize ? { width: size, height: size, borderRadius: size / 2 } : null;
+}
+
 // Saffron at the centre fading to dark brown at the rim. The browser takes the CSS property;
 // React Native draws the same gradient through its background-image style.
 const targetShading = `radial-gradient(circle closest-side, ${palette.saffron} 0%, ${palette.darkBrown} 100%)`;
@@ -286,6 +302,7 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     color: palette.deepGold,
     marginTop: 4,
+    textAlign: 'center',
   },
   target: {
     width: targetSize,

@@ -2,6 +2,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { PreferenceStore } from '../platform/stores';
+import { landmark } from '../platform/accessible_name';
 import { languageProps } from '../platform/language';
 import { useScreenState, ScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
@@ -61,7 +62,7 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const [screen] = useScreenState(() => new SplashScreenState({ credentials, navigator }));
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <View style={styles.screen} testID="splash-screen" {...landmark('main')}>
       <Animated.View style={[styles.column, { opacity: screen.fadeAnim }]} testID="splash-content">
         <Text style={styles.om} {...languageProps('sa-IN')}>
           ॐ
