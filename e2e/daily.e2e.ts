@@ -57,10 +57,10 @@ describe('the daily tabs in the browser', () => {
   });
 
   it.each([
-    ['Mantra', 'Mantra'],
-    ['AI Guru', 'AI Guru'],
-    ['Rashifal', 'Rashifal'],
-    ['Granth', 'Granth'],
+    ['Mantra Count your jaap', 'Mantra'],
+    ['AI Guru Ask anything', 'AI Guru'],
+    ['Rashifal Your horoscope', 'Rashifal'],
+    ['Granth Sacred texts', 'Granth'],
   ])('the %s card opens the %s tab', async (card, tab) => {
     await openHome();
     await page.getByRole('button', { name: card, exact: true }).click();
@@ -70,9 +70,9 @@ describe('the daily tabs in the browser', () => {
 
   it('completes a mala after 108 taps on the target', async () => {
     await openHome();
-    await page.getByRole('button', { name: 'Mantra', exact: true }).click();
+    await page.getByRole('button', { name: 'Mantra Count your jaap', exact: true }).click();
     await expectSelectedTab('Mantra');
-    const target = page.getByRole('button', { name: /^Count one jaap/ });
+    const target = page.getByRole('button', { name: /^\d+ TAP$/ });
     for (let tap = 1; tap <= 107; tap++) await target.click();
     await page.getByText('107 / 108', { exact: true }).waitFor();
     expect(await page.getByText(/complete! Jai Shri Ram!/).count()).toBe(0);

@@ -90,7 +90,7 @@ it('shows the Mesh rashifal, and after a reload the same text from the cache wit
   const { page } = app;
   await openTab(page, 'Rashifal');
   await page.getByText("Select your Rashi to get today's horoscope").waitFor();
-  await page.getByRole('button', { name: 'Mesh' }).click();
+  await page.getByRole('option', { name: 'Mesh' }).click();
   const first = await shownRashifal(page);
   expect(first).toBe(offlineAnswer(meshPrompt, new Date()));
   expect(first).toMatch(/Health: .*Wealth: .*Love: .*Career: /s);
@@ -104,7 +104,7 @@ it('shows the Mesh rashifal, and after a reload the same text from the cache wit
   await Promise.race([waitForHome(page), page.locator('iframe').waitFor({ timeout: 20_000 })]);
   if ((await page.getByRole('tab', { name: 'Rashifal' }).count()) === 0) await signIn(page);
   await openTab(page, 'Rashifal');
-  await page.getByRole('button', { name: 'Mesh' }).click();
+  await page.getByRole('option', { name: 'Mesh' }).click();
   expect(await shownRashifal(page)).toBe(first);
   expect(rashifalQuestions()).toHaveLength(1);
 });

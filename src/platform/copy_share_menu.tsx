@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   Platform,
   StyleSheet,
+  View,
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
   type GestureResponderEvent,
@@ -9,6 +10,7 @@ import {
 import { IconButton, Menu } from 'react-native-paper';
 
 import { palette, withOpacity } from '../theme';
+import { hiddenFromAssistiveTech } from './accessible_name';
 import { useServices } from './services';
 import { useSnackBar } from './snack_bar';
 import { copyText, shareText } from './text_sharing';
@@ -108,18 +110,22 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
       anchor={button ?? anchor ?? noPoint}
       contentStyle={styles.menu}
     >
-      <Menu.Item
-        leadingIcon="content-copy"
-        title="Copy"
-        titleStyle={styles.item}
-        onPress={() => void run('copy')}
-      />
-      <Menu.Item
-        leadingIcon="share-variant"
-        title="Share"
-        titleStyle={styles.item}
-        onPress={() => void run('share')}
-      />
+      {/* A closed menu stays drawn while it fades out; its items leave the accessibility tree at
+          once, so they are never found, read or reached beside those of a menu opened next. */}
+      <View {...(!isOpen && hiddenFromAssistiveTech)}>
+        <Menu.Item
+          leadingIcon="content-copy"
+          title="Copy"
+          titleStyle={styles.item}
+          onPress={() => void run('copy')}
+        />
+        <Menu.Item
+          leadingIcon="share-variant"
+          title="Share"
+          titleStyle={styles.item}
+          onPress={() => void run('share')}
+        />
+      </View>
     </Menu>
   );
 

@@ -104,7 +104,7 @@ export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) =
       </View>
 
       <View style={[styles.card, styles.pujaCard]}>
-        <AppIcon name="fire" size={36} color={palette.saffron} />
+        <AppIcon name="fire" size={36} color={palette.saffron} {...decorative} />
         <View style={styles.pujaColumn}>
           <Text style={styles.caption}>Aaj ki Puja</Text>
           <Text style={styles.pujaText}>{puja}</Text>

@@ -11,6 +11,9 @@ import { scriptureLibrary } from './scripture_library';
 const [gita, chalisa, ramayan] = scriptureLibrary;
 const titlesOf = (text: (typeof scriptureLibrary)[number]) => text.chapters.map((c) => c.chapter);
 
+// The chevrons are drawn but hidden from screen readers, which hear the header's expanded state.
+const drawnOnly = { includeHiddenElements: true };
+
 function glyph(name: 'chevron-up' | 'chevron-down'): string {
   return String.fromCodePoint(appIconGlyphs[name]);
 }
@@ -141,8 +144,8 @@ describe('GranthScreen', () => {
     expect(boxLook('Bhagavad Gita')).toEqual(selectedLook);
     expect(boxLook('Ramayan')).toEqual(unselectedLook);
     expect(chapterButtons()).toEqual(titlesOf(gita).map((title) => [title, false]));
-    expect(screen.getAllByText(glyph('chevron-down'))).toHaveLength(4);
-    expect(screen.queryByText(glyph('chevron-up'))).toBeNull();
+    expect(screen.getAllByText(glyph('chevron-down'), drawnOnly)).toHaveLength(4);
+    expect(screen.queryByText(glyph('chevron-up'), drawnOnly)).toBeNull();
     expect(devanagariShown()).toEqual([]);
   });
 
@@ -195,12 +198,12 @@ describe('GranthScreen', () => {
     expect(screen.getByText(verse20.roman)).toBeOnTheScreen();
     expect(screen.getByText(verse22.meaning)).toBeOnTheScreen();
     expect(header).toBeExpanded();
-    expect(screen.getAllByText(glyph('chevron-up'))).toHaveLength(1);
+    expect(screen.getAllByText(glyph('chevron-up'), drawnOnly)).toHaveLength(1);
 
     fireEvent.press(header);
     expect(devanagariShown()).toEqual([]);
     expect(screen.queryByText(verse20.roman)).toBeNull();
-    expect(screen.getAllByText(glyph('chevron-down'))).toHaveLength(4);
+    expect(screen.getAllByText(glyph('chevron-down'), drawnOnly)).toHaveLength(4);
   });
 
   it('keeps a card open when another one opens', () => {

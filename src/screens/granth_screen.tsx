@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
+import { decorative } from '../platform/accessible_name';
 import { AppIcon } from '../platform/app_icons';
 import { useCopyShare } from '../platform/copy_share_menu';
 import { keyboardProps } from '../platform/keyboard';
@@ -118,6 +119,7 @@ export function ShlokaCard({ shloka, language, textLabel, chapterTitle }: Shloka
           size={18}
           color={withOpacity(palette.saffron, 0.5)}
           style={styles.quote}
+          {...decorative}
         />
         <Text style={styles.meaning}>{shloka.meaning}</Text>
       </View>
@@ -147,12 +149,13 @@ export function ChapterCard({ title, textLabel, shlokas, language, state }: Chap
         aria-expanded={expanded}
       >
         <View style={styles.header}>
-          <AppIcon name="book-open-variant" size={24} color={palette.saffron} />
+          <AppIcon name="book-open-variant" size={24} color={palette.saffron} {...decorative} />
           <Text style={styles.title}>{title}</Text>
           <AppIcon
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={24}
             color={palette.deepGold}
+            {...decorative}
           />
         </View>
       </TouchableRipple>

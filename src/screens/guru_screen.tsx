@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../platform/app_icons';
 import type { AskGuru } from '../guru_service';
+import { decorative } from '../platform/accessible_name';
 import { useCopyShare } from '../platform/copy_share_menu';
 import { ScriptTaggedText } from '../platform/language';
 import { ScreenState, useScreenState } from '../platform/screen_state';
@@ -341,10 +342,12 @@ export function GuruScreen() {
         onScrollBeginDrag={screen.userScrolled}
         ListFooterComponent={isLoading ? TypingIndicator : null}
         accessibilityLabel="Conversation"
+        // A keyboard can scroll the browser's conversation only when it can focus it.
+        {...(Platform.OS === 'web' && ({ tabIndex: 0, role: 'region' } as object))}
       />
       {Platform.OS === 'web' ? (
         <Text style={styles.visuallyHidden} accessibilityLiveRegion="polite">
-          {latestReply}
+          <ScriptTaggedText text={latestReply} language="hi-IN" />
         </Text>
       ) : null}
       {messages.length <= 1 ? (
@@ -390,7 +393,7 @@ export function GuruScreen() {
           accessibilityRole="button"
           accessibilityLabel="Send question"
         >
-          <AppIcon name="send" size={22} color={palette.white} />
+          <AppIcon name="send" size={22} color={palette.white} {...decorative} />
         </Pressable>
       </View>
     </KeyboardAvoidingView>

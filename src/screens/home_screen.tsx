@@ -4,7 +4,7 @@ import { Appbar, Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarTitle, growingAppBar } from '../platform/app_bar';
-import { landmark } from '../platform/accessible_name';
+import { decorative, landmark } from '../platform/accessible_name';
 import { AppIcon, type AppIconName } from '../platform/app_icons';
 import { keyboardProps } from '../platform/keyboard';
 import { contentColumn, useIsTextCrowded } from '../platform/layout';
@@ -192,7 +192,12 @@ function BottomBar({
             onPress={select}
             {...keyboardProps(select, { itemRole: 'tab', groupRole: 'tablist' })}
           >
-            <AppIcon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+            <AppIcon
+              name={selected ? tab.selectedIcon : tab.icon}
+              size={24}
+              color={color}
+              {...decorative}
+            />
             <Text
               style={[
                 styles.barLabel,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { nameFromContent } from '../platform/accessible_name';
+import { decorative, nameFromContent } from '../platform/accessible_name';
 import { AppIcon } from '../platform/app_icons';
 import { keyboardProps } from '../platform/keyboard';
 import { languageProps, type TextLanguage } from '../platform/language';
@@ -201,7 +201,7 @@ const MalasBox = memo(function MalasBox({ malas }: { malas: number }) {
   return (
     <RenderProbe id="mantra-malas">
       <View style={styles.malasBox}>
-        <AppIcon name="radiobox-marked" size={24} color={palette.saffron} />
+        <AppIcon name="radiobox-marked" size={24} color={palette.saffron} {...decorative} />
         <Text style={styles.malasText}>{`Malas Completed: ${malas}`}</Text>
       </View>
     </RenderProbe>
@@ -209,7 +209,7 @@ const MalasBox = memo(function MalasBox({ malas }: { malas: number }) {
 });
 
 const resetIcon = ({ size, color }: { size: number; color: string }) => (
-  <AppIcon name="refresh" size={size} color={color} />
+  <AppIcon name="refresh" size={size} color={color} {...decorative} />
 );
 
 const ResetButton = memo(function ResetButton({ onReset }: { onReset: () => void }) {

@@ -4,7 +4,9 @@ import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
 import { AppIcon } from '../platform/app_icons';
 import type { AskGuru } from '../guru_service';
+import { decorative } from '../platform/accessible_name';
 import { keyboardProps } from '../platform/keyboard';
+import { ScriptTaggedText } from '../platform/language';
 import { useIsTextCrowded, useRatioBox } from '../platform/layout';
 import { markBetween, useMarkTransition } from '../platform/mark_transition';
 import { ScreenState, useScreenState } from '../platform/screen_state';
@@ -219,7 +221,7 @@ function ResultCard({ name, text }: { name: string; text: string }) {
         </View>
       </View>
       <Divider style={styles.divider} />
-      <Text style={styles.resultText}>{text}</Text>
+      <ScriptTaggedText text={text} language="hi-IN" style={styles.resultText} />
     </View>
   );
 }
@@ -243,7 +245,7 @@ export function RashifalScreen() {
     } else if (errorText !== '') {
       card = (
         <View style={[styles.card, styles.centredCard]} accessibilityLiveRegion="polite">
-          <AppIcon name="wifi-off" size={40} color={palette.saffron} />
+          <AppIcon name="wifi-off" size={40} color={palette.saffron} {...decorative} />
           <Text style={styles.errorText}>{errorText}</Text>
           <Button
             mode="contained"
