@@ -61,7 +61,7 @@ export function findTextFaults(): string[] {
   };
 
   for (const text of texts) {
-    // Cut off by its own box (an ellipsis, a fixed height).
+    // Cut off by its own box (an ellipsis, a fixed height), or a word wider than the room it has.
     if (
       text.scrollWidth > text.clientWidth + tolerance ||
       text.scrollHeight > text.clientHeight + tolerance
@@ -73,6 +73,8 @@ export function findTextFaults(): string[] {
         style.textOverflow === 'ellipsis'
       ) {
         faults.push(`clipped in its own box: ${describe(text)}`);
+      } else if (text.scrollWidth > text.clientWidth + tolerance) {
+        faults.push(`wider than its box: ${describe(text)}`);
       }
     }
     const rects = ownRects(text);

@@ -19,7 +19,10 @@ const crowdedTextWidth = 300;
  * ordinary width at the default scale never are.
  */
 export function useIsTextCrowded(): boolean {
-  const { width, fontScale } = useWindowDimensions();
+  return isTextCrowded(useWindowDimensions());
+}
+
+export function isTextCrowded({ width, fontScale }: { width: number; fontScale: number }) {
   return width / (fontScale || 1) < crowdedTextWidth;
 }
 

@@ -297,6 +297,11 @@ describe('GuruScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send question' }));
     expect(guru.askGuru).toHaveBeenCalledWith('नमस्ते गुरुजी', 'tok-1', guruFallbackText);
     expect(screen.getByText('नमस्ते गुरुजी')).toBeOnTheScreen();
+    // A phone's screen reader takes one language per text: Hindi for a Devanagari line.
+    expect(screen.getByText('नमस्ते गुरुजी').props.accessibilityLanguage).toBe('hi-IN');
+    expect(screen.getByText(greeting.text).props.accessibilityLanguage).toBeUndefined();
+    // The field stays up for the next question: a send does not blur it on phones.
+    expect(field.props.submitBehavior).toBe('submit');
     guru.release({ kind: 'transportFailure' });
     await settle();
     expect(screen.getByText(connectionFailedLine)).toBeOnTheScreen();

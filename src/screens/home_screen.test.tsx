@@ -1,9 +1,16 @@
-import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { MemoryStore } from '../platform/stores';
 import { signInTokenKey } from '../sign_in_token';
 import { fakeServices, recordingNavigator, renderRoute } from '../../test/render';
-import { HomeScreen, HomeScreenState } from './home_screen';
+import { HomeScreen, HomeScreenState, homeTabs } from './home_screen';
 
 // A tab double with state of its own, to show that hidden tabs stay mounted.
 jest.mock('./mantra_screen', () => ({
@@ -140,5 +147,73 @@ describe('logout', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!);
     expect(await screen.findByText('route:/login')).toBeOnTheScreen();
     expect(await services.credentials.getString(signInTokenKey)).toBeNull();
+  });
+});
+
+describe('the shell for assistive technology on phones', () => {
+  // AccessibilityInfo's event calls reach no native module under Jest; they are recorded here.
+  let focusEvents: jest.SpyInstance;
+  beforeEach(() => {
+    focusEvents = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => undefined);
+  });
+  afterEach(() => focusEvents.mockRestore());
+
+  const shellView = () => screen.getByTestId('home-shell', { includeHiddenElements: true });
+
+  it('opens the logout dialog as a modal dialog that takes the focus, and gives it back', async () => {
+    renderRoute('/home', HomeScreen);
+    const logout = screen.getByRole('button', { name: 'Logout' });
+    fireEvent.press(logout);
+    await screen.findByText('Are you sure you want to logout?');
+    const dialog = screen.getByTestId('logout-dialog');
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(dialog.props['aria-labelledby']).toBe('logout-dialog-title');
+    expect(within(dialog).getByRole('header').props.id).toBe('logout-dialog-title');
+    expect(dialog.props.accessibilityViewIsModal).toBe(true);
+    const focused = () => {
+      const [view, event] = focusEvents.mock.lastCall ?? [];
+      return [(view as { props?: { testID?: string } } | undefined)?.props?.testID, event];
+    };
+    expect(focused()).toEqual(['logout-dialog', 'focus']);
+    // The shell behind is out of reach for both phones' screen readers meanwhile.
+    expect(shellView().props.accessibilityElementsHidden).toBe(true);
+    expect(shellView().props.importantForAccessibility).toBe('no-hide-descendants');
+
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitForElementToBeRemoved(() => screen.queryByText('Are you sure you want to logout?'));
+    expect(shellView().props.accessibilityElementsHidden).toBe(false);
+    expect(shellView().props.importantForAccessibility).toBe('auto');
+    // Back on the Logout action: the view its ref gives, which holds its one button.
+    expect(focused()).toEqual([expect.stringMatching(/^icon-button-container/), 'focus']);
+  });
+
+  it('has one Logout control, whose tooltip a long press shows for 1.5 s', () => {
+    jest.useFakeTimers();
+    try {
+      renderRoute('/home', HomeScreen);
+      expect(screen.getAllByRole('button', { name: 'Logout' })).toHaveLength(1);
+      expect(screen.queryByTestId('logout-tooltip', { includeHiddenElements: true })).toBeNull();
+      fireEvent(screen.getByRole('button', { name: 'Logout' }), 'longPress');
+      const tip = screen.getByTestId('logout-tooltip', { includeHiddenElements: true });
+      expect(tip).toHaveTextContent('Logout');
+      // Hidden from screen readers, which hear "Logout" from the button itself.
+      expect(screen.queryByTestId('logout-tooltip')).toBeNull();
+      act(() => jest.advanceTimersByTime(1500));
+      expect(screen.queryByTestId('logout-tooltip', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lets the bar labels wrap and grow with the font scale up to one and a half times', () => {
+    renderRoute('/home', HomeScreen);
+    for (const tab of homeTabs) {
+      const label = within(screen.getByRole('tab', { name: tab.label })).getByText(tab.label);
+      expect(label.props.maxFontSizeMultiplier).toBe(1.5);
+      expect(label.props.numberOfLines).toBeUndefined();
+    }
   });
 });

@@ -238,7 +238,7 @@ export function HomeScreen() {
   ]);
   return (
     <>
-      <View style={styles.screen} {...backgroundProps}>
+      <View style={styles.screen} {...backgroundProps} testID="home-shell">
         <Appbar.Header
           mode="center-aligned"
           style={[styles.appBar, growingAppBar]}
@@ -275,6 +275,7 @@ export function HomeScreen() {
           <View
             ref={dialogRef}
             role="dialog"
+            testID="logout-dialog"
             aria-modal
             aria-labelledby="logout-dialog-title"
             aria-describedby="logout-dialog-text"

@@ -162,6 +162,15 @@ describe('MantraScreen', () => {
     expect([counted('mantra-chips') > 0, counted('mantra-card') > 0]).toEqual([true, true]);
   });
 
+  it.each([
+    ['Om Namah Shivaya', 'ॐ नमः शिवाय', 'sa-IN'],
+    ['Jai Shri Ram', 'जय श्री राम', 'hi-IN'],
+  ])('voices the %s card in its language', (name, devanagari, language) => {
+    renderMantra();
+    fireEvent.press(screen.getByRole('radio', { name }));
+    expect(screen.getByText(devanagari).props.accessibilityLanguage).toBe(language);
+  });
+
   it('selecting a chip shows its mantra, marks it and clears the counts', () => {
     renderMantra();
     tap(3);

@@ -74,6 +74,8 @@ describe('SplashScreen', () => {
   it('fades its content in with the ease-in curve and then leaves for the sign-in screen', async () => {
     renderRoute('/', SplashScreen, fakeServices());
     expect(screen.getByText('ॐ')).toBeOnTheScreen();
+    // Voiced as Sanskrit, not spelled out in the app's English.
+    expect(screen.getByText('ॐ').props.accessibilityLanguage).toBe('sa-IN');
     expect(screen.getByText('Velmora Anvira')).toBeOnTheScreen();
     expect(screen.getByText('AI Spiritual Companion')).toBeOnTheScreen();
     const opacity = () => screen.getByTestId('splash-content').props.style.opacity;
