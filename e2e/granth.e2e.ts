@@ -22,7 +22,8 @@ describe('the Granth tab in the browser', () => {
       await page.getByText('न जायते म्रियते वा कदाचिन्', { exact: false }).waitFor();
       expect(await header.getAttribute('aria-expanded')).toBe('true');
 
-      const verses = page.locator('[lang="sa-IN"]');
+      // The verses, not the other tabs' Sanskrit (the dashboard's and the Mantra tab's).
+      const verses = page.getByRole('tabpanel', { name: 'Granth' }).locator('[lang="sa-IN"]');
       expect(await verses.count()).toBe(2);
       // Four lines each, none cut off at the top or bottom nor pushed past the card's edge.
       const boxes = await verses.evaluateAll((nodes) =>
