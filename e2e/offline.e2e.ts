@@ -112,7 +112,7 @@ describe('the web build offline', () => {
     await page.getByText('Quick Access').waitFor();
 
     await openTab(page, 'Mantra');
-    const target = page.getByRole('button', { name: /^Count one jaap/ });
+    const target = page.getByRole('button', { name: /^\d+ TAP$/ });
     for (let tap = 1; tap <= 108; tap++) await target.click();
     await page.getByText('Malas Completed: 1', { exact: true }).waitFor();
 
@@ -137,7 +137,7 @@ describe('the web build offline', () => {
     await page.getByLabel('Conversation').getByText(connectionFailedLine).waitFor();
 
     await openTab(page, 'Rashifal');
-    await page.getByRole('button', { name: 'Mesh' }).click();
+    await page.getByRole('option', { name: 'Mesh' }).click();
     await page
       .getByText('Connection failed. Please check your internet.', { exact: true })
       .waitFor();
