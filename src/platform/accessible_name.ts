@@ -13,12 +13,15 @@ export function nameFromContent(
   return os === 'web' ? {} : { accessibilityLabel: name };
 }
 
-/** For an icon beside a text label: not part of the control's name, nor a stop of its own. */
-export const decorative = {
+/** Out of the accessibility tree on phones and the web, with everything inside it. */
+export const hiddenFromAssistiveTech = {
   'aria-hidden': true,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+/** For an icon beside a text label: not part of the control's name, nor a stop of its own. */
+export const decorative = hiddenFromAssistiveTech;
 
 /**
  * A landmark of the page (its header bar, its main part) for browsers, whose screen readers jump

@@ -111,7 +111,7 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
       contentStyle={styles.menu}
     >
       {/* A closed menu stays drawn while it fades out; its items leave the accessibility tree at
-          once, so they are never found, read or reached beside those of a menu opened next. */}
+          once, so screen readers never find them beside those of a menu opened next. */}
       <View {...(!isOpen && hiddenFromAssistiveTech)}>
         <Menu.Item
           leadingIcon="content-copy"

@@ -120,6 +120,26 @@ describe.each(subjects)('copy and share on %s', (_name, renderSubject) => {
     expect(screen.queryByText('Copied') !== null).toBe(saysCopied);
   });
 
+  it('takes a closed menu out of reach at once, though it fades out, so a new one is the only one', async () => {
+    const sharing = new MemoryTextSharing();
+    const subject = renderSubject(sharing);
+    await subject.open();
+    fireEvent(screen.getByText(subject.text), 'longPress', {
+      nativeEvent: { pageX: 40, pageY: 120 },
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Copy' }));
+    // Still drawn while it fades, but already gone for screen readers and the keyboard.
+    expect(screen.getByText('Share', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    await settle();
+    fireEvent(screen.getByText(subject.text), 'longPress', {
+      nativeEvent: { pageX: 40, pageY: 120 },
+    });
+    await settle();
+    expect(screen.getAllByRole('menuitem', { name: 'Share' })).toHaveLength(1);
+  });
+
   it('says nothing when the clipboard refuses', async () => {
     const sharing = new MemoryTextSharing();
     sharing.copyFails = true;
