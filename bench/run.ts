@@ -280,13 +280,14 @@ async function measureSignedIn(browser: Awaited<ReturnType<typeof launch>>, serv
   const openApp = async () => {
     await page.goto(server.baseUrl);
     await page.getByRole('tab', { name: 'Mantra' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: /^Count one jaap/ }).waitFor();
+    await page.getByRole('button', { name: /^\d+ TAP$/ }).waitFor();
   };
 
   // Jap taps on the Mantra tab and on the bare counter page, interleaved one by one. The counter
   // runs in a browser of its own: a page that is not in front gets no frames.
   log(`jap taps: ${counts.taps} on the Mantra tab and ${counts.taps} on a bare counter page`);
-  const target = '[aria-label^="Count one jaap"]';
+  // In the browser the target is named by what it shows, the count and "TAP".
+  const target = 'role=button[name=/^\\d+ TAP$/]';
   await openApp();
   const counterBrowser = await launch();
   const counterContext = await newContext(counterBrowser);
@@ -322,15 +323,14 @@ async function measureSignedIn(browser: Awaited<ReturnType<typeof launch>>, serv
   const expectedMalas = Math.floor(counts.rapidTaps / 108);
   const expectedCount = counts.rapidTaps % 108;
   await page.waitForTimeout(300);
-  const label = await page.locator(target).getAttribute('aria-label');
+  const shown = await page.locator(target).textContent();
   const malasText = await page.getByText(/^Malas Completed: /).textContent();
   const counted =
-    label === `Count one jaap, ${expectedCount} of 108` &&
-    malasText === `Malas Completed: ${expectedMalas}`;
-  raw.rapidTaps = { label, malasText };
+    shown === `${expectedCount}TAP` && malasText === `Malas Completed: ${expectedMalas}`;
+  raw.rapidTaps = { shown, malasText };
   add({
     what: `${counts.rapidTaps.toLocaleString('en-US')} rapid taps`,
-    figure: `${malasText?.replace('Malas Completed: ', '')} malas + ${label?.match(/(\d+) of/)?.[1]} (expected ${expectedMalas} + ${expectedCount})`,
+    figure: `${malasText?.replace('Malas Completed: ', '')} malas + ${shown?.match(/^(\d+)/)?.[1]} (expected ${expectedMalas} + ${expectedCount})`,
     ratio: null,
     goal: 'all counted',
     met: counted,
