@@ -107,6 +107,24 @@ describe('generateServiceWorker', () => {
     expect(worker()).not.toBe(first);
   });
 
+  it('precaches the icons and the manifest the page links to, each with a revision', async () => {
+    // The export copies public/ to the root of the build; index.html is the page itself.
+    const linked = readdirSync(join(projectRoot, 'public')).filter((name) => name !== 'index.html');
+    expect(linked).toContain('manifest.webmanifest');
+    writeBuild(Object.fromEntries(linked.map((name) => [name, `${name} v1`])));
+    await generateServiceWorker(webRoot);
+    const first = worker();
+    expect(
+      precached()
+        .filter(([url]) => linked.some((name) => name === url))
+        .sort(),
+    ).toEqual(linked.map((name) => [name, 'revision']).sort());
+    // A redrawn icon reaches the next launch.
+    writeBuild({ 'favicon.ico': 'favicon.ico v2' });
+    await generateServiceWorker(webRoot);
+    expect(worker()).not.toBe(first);
+  });
+
   it('refuses a folder without an exported app', async () => {
     rmSync(join(webRoot, 'index.html'));
     await expect(generateServiceWorker(webRoot)).rejects.toThrow(/no web build/);
