@@ -2,21 +2,13 @@
 // that shows a change, so the driver's own round trips do not count.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/harness';
-
-export const viewport = { width: 412, height: 860 };
+import { chromiumFlags, chromiumPath, viewport } from '../e2e/harness';
 
 export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP localhost 127.0.0.1',
+      ...chromiumFlags,
       // Timers and frames at full rate although no window is focused.
       '--disable-background-timer-throttling',
       '--disable-renderer-backgrounding',
@@ -273,20 +265,6 @@ export function exchanges(
     },
     { count, prefix, settle },
   );
-}
-
-/** Where the conversation stands: how far from its end, and how many lines are mounted. */
-export function conversationEnd(page: Page) {
-  return page.evaluate(() => {
-    const list = document.querySelector('[aria-label="Conversation"]') as HTMLElement;
-    const lines = list.querySelectorAll('[data-testid="guru-line"]');
-    const last = lines[lines.length - 1].getBoundingClientRect();
-    return {
-      gap: list.scrollHeight - list.clientHeight - list.scrollTop,
-      lastLineBelowView: last.bottom - list.getBoundingClientRect().bottom,
-      mountedLines: lines.length,
-    };
-  });
 }
 
 /** The JS heap in use after a full garbage collection, in bytes. */

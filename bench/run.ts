@@ -7,17 +7,17 @@
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
-import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 
 import { demoAccount } from '../server/accounts';
 import { startServer, type ServerHandle } from '../server/app';
 import { projectRoot } from '../server/web_build';
 import { appIconGlyphs } from '../src/platform/app_icon_glyphs';
+import { freePort } from '../e2e/free_port';
+import { conversationEnd } from '../e2e/harness';
 import {
   answerGuruInPage,
   coldStart,
-  conversationEnd,
   counterPage,
   exchanges,
   heapAfterGc,
@@ -81,18 +81,6 @@ const median = (values: number[]) => quantile(values, 0.5);
 const framePeriod = 1000 / 60;
 const wholeFrames = (intervals: number[]) =>
   intervals.map((interval) => Math.max(1, Math.round(interval / framePeriod)) * framePeriod);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** The body bytes the server sends for `path` when the client accepts `encoding`. */
 function sentBytes(port: number, path: string, encoding: string): Promise<number> {

@@ -2,22 +2,10 @@
 // folder of this run alone (several runs may share the checkout) and hands both to the test files
 // through the environment. The harness starts the server on that port for each file.
 import { mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { ensureWebBuild, projectRoot } from '../server/web_build';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from './free_port';
 
 export default async function globalSetup(): Promise<void> {
   const port = await freePort();

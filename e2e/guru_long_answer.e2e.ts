@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTimeoutMs, screenshot, signIn, startApp, type RunningApp } from './harness';
+import {
+  conversationEnd,
+  e2eTimeoutMs,
+  screenshot,
+  signIn,
+  startApp,
+  type RunningApp,
+} from './harness';
 
 jest.setTimeout(e2eTimeoutMs);
 
@@ -41,20 +48,6 @@ async function ask(page: Page, question: string) {
   await page.getByText('Guru is thinking...').waitFor({ state: 'detached' });
 }
 
-/** Where the conversation stands: its scroll position and where its last line ends. */
-function listEnd(page: Page) {
-  return page.evaluate(() => {
-    const list = document.querySelector('[aria-label="Conversation"]') as HTMLElement;
-    const lines = list.querySelectorAll('[data-testid="guru-line"]');
-    const last = lines[lines.length - 1].getBoundingClientRect();
-    return {
-      gap: list.scrollHeight - list.clientHeight - list.scrollTop,
-      lastLineBelowView: last.bottom - list.getBoundingClientRect().bottom,
-      mountedLines: lines.length,
-    };
-  });
-}
-
 it('ends at the bottom, with the end of a 3,000-character answer in view, after a long talk', async () => {
   const { page } = app;
   expect(longAnswer.length).toBeGreaterThanOrEqual(3000);
@@ -75,7 +68,7 @@ it('ends at the bottom, with the end of a 3,000-character answer in view, after 
   );
   // Late layout of the long line must not leave the list short of its end.
   await page.waitForTimeout(700);
-  const end = await listEnd(page);
+  const end = await conversationEnd(page);
   expect(end.gap).toBeLessThanOrEqual(2);
   expect(end.lastLineBelowView).toBeLessThanOrEqual(2);
   // 83 lines in all; the list mounts only those around the end.
@@ -86,7 +79,7 @@ it('ends at the bottom, with the end of a 3,000-character answer in view, after 
   await page.mouse.move(200, 300);
   await page.mouse.wheel(0, -1500);
   await page.waitForTimeout(400);
-  expect((await listEnd(page)).gap).toBeGreaterThan(500);
+  expect((await conversationEnd(page)).gap).toBeGreaterThan(500);
   await ask(page, 'long');
   await page.waitForFunction(
     () => {
@@ -97,5 +90,5 @@ it('ends at the bottom, with the end of a 3,000-character answer in view, after 
     { timeout: 5000 },
   );
   await page.waitForTimeout(700);
-  expect((await listEnd(page)).gap).toBeLessThanOrEqual(2);
+  expect((await conversationEnd(page)).gap).toBeLessThanOrEqual(2);
 });

@@ -65,6 +65,18 @@ export type StartOptions = {
   now?: () => Date;
 };
 
+/** Flags for headless Chromium on a machine with no network but loopback. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // The server listens on 127.0.0.1 only.
+  '--host-resolver-rules=MAP localhost 127.0.0.1',
+];
+
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -129,14 +141,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        // The server listens on 127.0.0.1 only.
-        '--host-resolver-rules=MAP localhost 127.0.0.1',
+        ...chromiumFlags,
         `--ignore-certificate-errors-spki-list=${trustedKeyOfServer(runSetting('E2E_DATA_DIR'))}`,
       ],
     });
@@ -223,4 +228,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(dir, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/** Where the conversation stands: how far from its end, and how many lines are mounted. */
+export function conversationEnd(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[aria-label="Conversation"]') as HTMLElement;
+    const lines = list.querySelectorAll('[data-testid="guru-line"]');
+    const last = lines[lines.length - 1].getBoundingClientRect();
+    return {
+      gap: list.scrollHeight - list.clientHeight - list.scrollTop,
+      lastLineBelowView: last.bottom - list.getBoundingClientRect().bottom,
+      mountedLines: lines.length,
+    };
+  });
 }
