@@ -10,7 +10,8 @@ import { AccessibilityInfo } from 'react-native';
 import { MemoryStore } from '../platform/stores';
 import { signInTokenKey } from '../sign_in_token';
 import { fakeServices, recordingNavigator, renderRoute } from '../../test/render';
-import { HomeScreen, HomeScreenState, homeTabs } from './home_screen';
+import { homeTabs } from '../routes';
+import { HomeScreen, HomeScreenState } from './home_screen';
 
 // A tab double with state of its own, to show that hidden tabs stay mounted.
 jest.mock('./mantra_screen', () => ({
