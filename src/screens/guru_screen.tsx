@@ -16,6 +16,7 @@ import {
 import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppBarHeight } from '../platform/app_bar';
 import { AppIcon } from '../platform/app_icons';
 import type { AskGuru } from '../guru_service';
 import { decorative } from '../platform/accessible_name';
@@ -26,9 +27,6 @@ import { useServices } from '../platform/services';
 import type { PreferenceStore } from '../platform/stores';
 import { loadSignInTokenOrEmpty } from '../sign_in_token';
 import { palette, withOpacity } from '../theme';
-
-// The height of the home shell's MD3 app bar.
-const appBarHeight = 64;
 
 /** One line of the conversation; never changed once made. */
 export type ChatMessage = { readonly text: string; readonly isUser: boolean };
@@ -294,6 +292,7 @@ export function GuruScreen() {
     [send],
   );
   const { top } = useSafeAreaInsets();
+  const appBarHeight = useAppBarHeight();
   const attachList = useCallback(
     (list: FlatList<ChatMessage> | null) =>
       screen.attachMessageList(
@@ -324,8 +323,9 @@ export function GuruScreen() {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
+      testID="guru-screen"
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      // The shell's app bar sits above the tab.
+      // The shell's app bar sits above the tab, as high as large text makes it.
       keyboardVerticalOffset={top + appBarHeight}
     >
       <FlatList

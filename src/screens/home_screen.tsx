@@ -3,7 +3,12 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarTitle, growingAppBar } from '../platform/app_bar';
+import {
+  AppBarHeightProvider,
+  AppBarTitle,
+  growingAppBar,
+  useMeasuredAppBar,
+} from '../platform/app_bar';
 import { decorative, landmark } from '../platform/accessible_name';
 import { AppIcon } from '../platform/app_icons';
 import { keyboardProps } from '../platform/keyboard';
@@ -223,6 +228,7 @@ export function HomeScreen() {
     onEscape: () => screen.answerLogout(false),
     returnTo: logoutAction,
   });
+  const [appBarHeight, onAppBarLayout] = useMeasuredAppBar();
   // Made once, so a tab switch redraws only the dashboard (which shows the date) and the bar.
   const [otherTabs] = useState<Record<Exclude<TabName, 'home'>, ReactNode>>(() => ({
     guru: <GuruScreen />,
@@ -236,27 +242,30 @@ export function HomeScreen() {
         <Appbar.Header
           mode="center-aligned"
           style={[styles.appBar, growingAppBar]}
+          onLayout={onAppBarLayout}
           {...landmark('banner')}
         >
           <Appbar.Content title={<AppBarTitle />} />
           <LogoutAction ref={logoutAction} onPress={() => void screen.logout()} />
         </Appbar.Header>
         <View style={styles.main} {...landmark('main')}>
-          <SnackBarHost>
-            {homeTabs.map((tab) => (
-              <TabSlot
-                key={tab.name}
-                label={tab.label}
-                visible={currentTab === tabIndexOf(tab.name)}
-              >
-                {tab.name === 'home' ? (
-                  <DashboardTab onSwitchTab={screen.switchTab} />
-                ) : (
-                  otherTabs[tab.name]
-                )}
-              </TabSlot>
-            ))}
-          </SnackBarHost>
+          <AppBarHeightProvider value={appBarHeight}>
+            <SnackBarHost>
+              {homeTabs.map((tab) => (
+                <TabSlot
+                  key={tab.name}
+                  label={tab.label}
+                  visible={currentTab === tabIndexOf(tab.name)}
+                >
+                  {tab.name === 'home' ? (
+                    <DashboardTab onSwitchTab={screen.switchTab} />
+                  ) : (
+                    otherTabs[tab.name]
+                  )}
+                </TabSlot>
+              ))}
+            </SnackBarHost>
+          </AppBarHeightProvider>
           <BottomBar current={currentTab} onSelect={screen.switchTab} />
         </View>
       </View>
