@@ -81,17 +81,21 @@ export class GuruScreenState extends ScreenState<GuruFields> {
   private readonly requestFrame: (callback: () => void) => number;
   private readonly cancelFrame: (id: number) => void;
   private readonly announce: (text: string) => void;
+  /** The start's token read; a question asked before it ends waits for it. */
+  private readonly tokenRead: Promise<void>;
+  private hasReadToken = false;
 
   constructor(private readonly deps: GuruDeps) {
     super({ inputField: '', messages: [greeting], isLoading: false, token: '' });
     this.requestFrame = deps.requestFrame ?? ((callback) => requestAnimationFrame(callback));
     this.cancelFrame = deps.cancelFrame ?? ((id) => cancelAnimationFrame(id));
     this.announce = deps.announce ?? announceOnDevice;
-    void this.loadToken();
+    this.tokenRead = this.loadToken();
   }
 
   async loadToken(): Promise<void> {
     const token = await loadSignInTokenOrEmpty(this.deps.credentials);
+    this.hasReadToken = true;
     // "" is what the tab already holds; no redraw for it.
     if (!this.isShown || token === this.state.token) return;
     this.setState({ token });
@@ -117,6 +121,11 @@ export class GuruScreenState extends ScreenState<GuruFields> {
     this.scrollToBottom();
     let line: string;
     try {
+      // The service refuses a question without the token, so an early one waits for the read.
+      if (!this.hasReadToken) {
+        await this.tokenRead;
+        if (!this.isShown) return;
+      }
       const outcome = await this.deps.askGuru(question, this.state.token, guruFallbackText);
       line = outcome.kind === 'reply' ? outcome.text : connectionFailedLine;
     } catch {
