@@ -23,6 +23,8 @@ module.exports = {
           'babel-jest',
           {
             presets: ['babel-preset-expo'],
+            // The route table's lazily loaded screens, loaded in the sandbox as require() calls.
+            plugins: [require.resolve('./test/dynamic_import_as_require')],
             caller: { name: 'metro', bundler: 'metro', platform },
           },
         ],

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import type { AppIconName } from './platform/app_icons';
+
 /** The only routes; every move between them replaces the current one. */
 export type RouteName = '/' | '/login' | '/home';
 
@@ -18,5 +20,39 @@ export function useNavigator(): Navigator {
   );
 }
 
-/** A tab of the home shell: 0 Home, 1 AI Guru, 2 Mantra, 3 Rashifal, 4 Granth. */
-export type TabIndex = 0 | 1 | 2 | 3 | 4;
+/**
+ * The home shell's tabs, the one table of their identities: a tab's place here is its tab index
+ * and its place in the bottom bar; each has its label and its outlined and filled icon.
+ */
+export const homeTabs = [
+  { name: 'home', label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
+  { name: 'guru', label: 'AI Guru', icon: 'creation-outline', selectedIcon: 'creation' },
+  { name: 'mantra', label: 'Mantra', icon: 'radiobox-blank', selectedIcon: 'radiobox-marked' },
+  { name: 'rashifal', label: 'Rashifal', icon: 'star-circle-outline', selectedIcon: 'star-circle' },
+  {
+    name: 'granth',
+    label: 'Granth',
+    icon: 'book-open-page-variant-outline',
+    selectedIcon: 'book-open-page-variant',
+  },
+] as const satisfies readonly {
+  name: string;
+  label: string;
+  icon: AppIconName;
+  selectedIcon: AppIconName;
+}[];
+
+export type TabName = (typeof homeTabs)[number]['name'];
+
+/** The indices of a tuple's entries, as a union of number literals. */
+type IndexOf<
+  T extends readonly unknown[],
+  Seen extends number[] = [],
+> = Seen['length'] extends T['length'] ? Seen[number] : IndexOf<T, [...Seen, Seen['length']]>;
+
+/** A tab of the home shell by its place in `homeTabs`. */
+export type TabIndex = IndexOf<typeof homeTabs>;
+
+export function tabIndexOf(name: TabName): TabIndex {
+  return homeTabs.findIndex((tab) => tab.name === name) as TabIndex;
+}

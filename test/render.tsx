@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { VelmoraAnviraApp } from '../src/main';
 import { ServicesProvider, type Services } from '../src/platform/services';
 import { MemoryStore } from '../src/platform/stores';
 import { MemoryTextSharing } from '../src/platform/text_sharing';
@@ -62,6 +63,11 @@ export function renderRoute(
     </SafeAreaProvider>,
   );
   return { ...result, services };
+}
+
+/** Renders the application root itself, with its real route table, on the given services. */
+export function renderApp(services: Services = fakeServices()) {
+  return { ...render(<VelmoraAnviraApp services={services} />), services };
 }
 
 /** A navigator that records each replacement. */

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { decorative, landmark, nameFromContent } from './accessible_name';
+import { appIconGlyphs } from './app_icon_glyphs';
+import { AppIcon } from './app_icons';
 import { keyboardProps } from './keyboard';
 import { isMostlyDevanagari, languageProps, ScriptTaggedText, scriptRuns } from './language';
 import { isTextCrowded } from './layout';
@@ -41,12 +43,17 @@ describe(`accessibility props on ${Platform.OS}`, () => {
     expect(landmark('main', os)).toEqual(props);
   });
 
-  it('hides decorative icons from both phone screen readers and the browser', () => {
-    expect(decorative).toEqual({
-      'aria-hidden': true,
-      accessibilityElementsHidden: true,
-      importantForAccessibility: 'no-hide-descendants',
-    });
+  it('leaves a decorative icon out of its control: no part of its name, no stop of its own', () => {
+    render(
+      <Pressable accessibilityRole="button">
+        <AppIcon name="refresh" size={24} {...decorative} />
+        <Text>Retry</Text>
+      </Pressable>,
+    );
+    const icon = String.fromCodePoint(appIconGlyphs.refresh);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByText(icon)).toBeNull();
+    expect(screen.getByText(icon, { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -21,16 +21,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the daily tabs inside the home shell', () => {
-  it.each([
-    ['Mantra Count your jaap', 'Mantra'],
-    ['AI Guru Ask anything', 'AI Guru'],
-    ['Rashifal Your horoscope', 'Rashifal'],
-    ['Granth Sacred texts', 'Granth'],
-  ])('the %s quick card marks %s in the bottom bar', async (card, tab) => {
+  // Each tab by what only its own screen draws.
+  const tabs: [string, string, () => unknown][] = [
+    ['Mantra Count your jaap', 'Mantra', () => screen.queryByText('Malas Completed: 0')],
+    ['AI Guru Ask anything', 'AI Guru', () => screen.queryByLabelText('Your question')],
+    ['Rashifal Your horoscope', 'Rashifal', () => screen.queryByText('Aaj ka Rashifal')],
+    ['Granth Sacred texts', 'Granth', () => screen.queryByRole('radio', { name: 'Ramayan' })],
+  ];
+
+  it.each(tabs)('the %s quick card marks %s in the bottom bar and shows it', async (card, tab) => {
     await renderHome();
     expect(selectedTab()).toEqual(['Home']);
+    for (const [, , drawn] of tabs) expect(drawn()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: card }));
     expect(selectedTab()).toEqual([tab]);
+    for (const [, other, drawn] of tabs) {
+      if (other === tab) expect(drawn()).toBeOnTheScreen();
+      else expect(drawn()).toBeNull();
+    }
     // The dashboard is hidden now, its cards out of reach.
     expect(screen.queryByText('Quick Access')).toBeNull();
   });

@@ -7,7 +7,7 @@ import { AppIcon, type AppIconName } from '../platform/app_icons';
 import { languageProps } from '../platform/language';
 import { useRatioBox } from '../platform/layout';
 import { useServices } from '../platform/services';
-import type { TabIndex } from '../routes';
+import { homeTabs, tabIndexOf, type TabIndex } from '../routes';
 import { palette, withOpacity } from '../theme';
 import { getPujaForDay, getTithi } from './tithi_calendar';
 
@@ -55,31 +55,19 @@ function QuickCardCell({ label, children }: { label: string; children: ReactNode
   );
 }
 
-/** The quick cards in grid order; each icon is the bottom bar's filled icon for its tab. */
-const quickCards: readonly (Omit<QuickCardProps, 'onTap'> & { tab: TabIndex })[] = [
-  {
-    icon: 'radiobox-marked',
-    label: 'Mantra',
-    subtitle: 'Count your jaap',
-    color: '#E8650A',
-    tab: 2,
-  },
-  { icon: 'creation', label: 'AI Guru', subtitle: 'Ask anything', color: '#C8860A', tab: 1 },
-  {
-    icon: 'star-circle',
-    label: 'Rashifal',
-    subtitle: 'Your horoscope',
-    color: '#9B59B6',
-    tab: 3,
-  },
-  {
-    icon: 'book-open-page-variant',
-    label: 'Granth',
-    subtitle: 'Sacred texts',
-    color: '#27AE60',
-    tab: 4,
-  },
-];
+/** The quick cards in grid order: each opens its tab and shows its label and filled icon. */
+const quickCards = (
+  [
+    { tab: 'mantra', subtitle: 'Count your jaap', color: '#E8650A' },
+    { tab: 'guru', subtitle: 'Ask anything', color: '#C8860A' },
+    { tab: 'rashifal', subtitle: 'Your horoscope', color: '#9B59B6' },
+    { tab: 'granth', subtitle: 'Sacred texts', color: '#27AE60' },
+  ] as const
+).map(({ tab, subtitle, color }) => {
+  const index = tabIndexOf(tab);
+  const { label, selectedIcon } = homeTabs[index];
+  return { tab: index, label, icon: selectedIcon, subtitle, color };
+});
 
 const gridRows = [quickCards.slice(0, 2), quickCards.slice(2, 4)];
 

@@ -56,7 +56,8 @@ function manualFrames() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function build(credentials = new MemoryStore({ [signInTokenKey]: 'tok-9' })) {
+/** A state just started: its token read has begun and not ended. */
+function start(credentials = new MemoryStore({ [signInTokenKey]: 'tok-9' })) {
   const guru = scriptedGuru();
   const frames = manualFrames();
   const announce = jest.fn();
@@ -72,11 +73,18 @@ function build(credentials = new MemoryStore({ [signInTokenKey]: 'tok-9' })) {
   return { state, guru, frames, announce, list };
 }
 
+/** A state whose token has been read. */
+async function build(credentials?: MemoryStore) {
+  const started = start(credentials);
+  await flush();
+  return started;
+}
+
 const lines = (state: GuruScreenState) => state.state.messages.map((m) => [m.isUser, m.text]);
 
 describe('GuruScreenState', () => {
   it('starts with the greeting and then holds the stored token', async () => {
-    const { state } = build();
+    const { state } = start();
     expect(state.state.messages).toEqual([greeting]);
     expect(greeting.text).toBe(
       'Jai Shri Ram! 🙏\n\nI am your AI Guru. Ask me anything about spirituality, dharma, mantras, yoga, or the sacred texts.',
@@ -91,7 +99,7 @@ describe('GuruScreenState', () => {
     ['a store that cannot be opened', new MemoryStore({ [signInTokenKey]: 't' }).failOn('open')],
     ['a value that is not a string', new MemoryStore({ [signInTokenKey]: 7 })],
   ])('keeps "" as the token with %s, and sends it', async (_name, credentials) => {
-    const { state, guru } = build(credentials);
+    const { state, guru } = await build(credentials);
     await flush();
     expect(state.state.token).toBe('');
     void state.sendMessage('Om');
@@ -99,7 +107,7 @@ describe('GuruScreenState', () => {
   });
 
   it('sends the trimmed question with the token and the fallback, in one change each way', async () => {
-    const { state, guru, announce } = build();
+    const { state, guru, announce } = await build();
     await flush();
     const redraws = jest.fn();
     state.subscribe(redraws);
@@ -123,17 +131,20 @@ describe('GuruScreenState', () => {
     expect(announce).toHaveBeenCalledWith('Karma is action.');
   });
 
-  it.each(['', '   ', ' \n\t '])('ignores blank input %j and leaves it in the field', (text) => {
-    const { state, guru } = build();
-    state.setInput(text);
-    void state.sendMessage(text);
-    expect(guru.askGuru).not.toHaveBeenCalled();
-    expect(state.state.inputField).toBe(text);
-    expect(state.state.messages).toEqual([greeting]);
-  });
+  it.each(['', '   ', ' \n\t '])(
+    'ignores blank input %j and leaves it in the field',
+    async (text) => {
+      const { state, guru } = await build();
+      state.setInput(text);
+      void state.sendMessage(text);
+      expect(guru.askGuru).not.toHaveBeenCalled();
+      expect(state.state.inputField).toBe(text);
+      expect(state.state.messages).toEqual([greeting]);
+    },
+  );
 
   it('does nothing while an answer is awaited; the typed text stays and can be sent later', async () => {
-    const { state, guru } = build();
+    const { state, guru } = await build();
     void state.sendMessage('first');
     state.setInput('second');
     void state.sendMessage('second');
@@ -147,11 +158,11 @@ describe('GuruScreenState', () => {
     expect(state.state.inputField).toBe('');
   });
 
-  it('clears typed text when a suggestion is sent', () => {
-    const { state, guru } = build();
+  it('clears typed text when a suggestion is sent', async () => {
+    const { state, guru } = await build();
     state.setInput('half a thought');
     void state.sendMessage(suggestions[2]);
-    expect(guru.askGuru).toHaveBeenCalledWith('What is karma?', '', guruFallbackText);
+    expect(guru.askGuru).toHaveBeenCalledWith('What is karma?', 'tok-9', guruFallbackText);
     expect(state.state.inputField).toBe('');
   });
 
@@ -161,7 +172,7 @@ describe('GuruScreenState', () => {
     ['the fallback text', { kind: 'reply', text: guruFallbackText }, guruFallbackText],
     ['a transport failure', { kind: 'transportFailure' }, connectionFailedLine],
   ])('turns %s into the guru line', async (_name, outcome, line) => {
-    const { state, guru, announce } = build();
+    const { state, guru, announce } = await build();
     void state.sendMessage('q');
     await guru.answer(outcome);
     expect(lines(state)).toEqual([
@@ -172,24 +183,56 @@ describe('GuruScreenState', () => {
     expect(announce).toHaveBeenCalledTimes(line === '' ? 0 : 1);
   });
 
-  it('sends with "" when the token is not read yet', async () => {
+  // The service refuses a question without the token, so an early one must not go without it.
+  it('holds a question asked before the token is read until it is, then sends it with it', async () => {
     let release: (value: string) => void = () => {};
     const credentials = new MemoryStore();
     jest
       .spyOn(credentials, 'getString')
       .mockReturnValue(new Promise((resolve) => (release = resolve)));
-    const { state, guru } = build(credentials);
+    const { state, guru } = start(credentials);
     void state.sendMessage('early');
-    expect(guru.askGuru).toHaveBeenCalledWith('early', '', guruFallbackText);
+    // The question shows at once and waits, like any other.
+    expect(lines(state).at(-1)).toEqual([true, 'early']);
+    expect(state.state.isLoading).toBe(true);
+    await flush();
+    expect(guru.askGuru).not.toHaveBeenCalled();
     release('late-token');
     await flush();
+    expect(guru.askGuru.mock.calls).toEqual([['early', 'late-token', guruFallbackText]]);
     await guru.answer({ kind: 'reply', text: 'a' });
-    void state.sendMessage('later');
-    expect(guru.askGuru).toHaveBeenLastCalledWith('later', 'late-token', guruFallbackText);
+    expect(lines(state).at(-1)).toEqual([false, 'a']);
+  });
+
+  it.each([
+    ['cannot be read', new MemoryStore({ [signInTokenKey]: 't' }).failOn('read')],
+    ['holds none', new MemoryStore()],
+  ])('sends an early question with "" once the store %s', async (_name, credentials) => {
+    const { state, guru } = start(credentials);
+    void state.sendMessage('early');
+    await flush();
+    expect(guru.askGuru.mock.calls).toEqual([['early', '', guruFallbackText]]);
+    expect(state.state.isLoading).toBe(true);
+  });
+
+  it('asks nothing when the screen goes while an early question waits for the token', async () => {
+    let release: (value: string) => void = () => {};
+    const credentials = new MemoryStore();
+    jest
+      .spyOn(credentials, 'getString')
+      .mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const { state, guru } = start(credentials);
+    void state.sendMessage('early');
+    const before = state.state;
+    state.dispose();
+    release('late-token');
+    await flush();
+    expect(guru.askGuru).not.toHaveBeenCalled();
+    expect(state.state).toBe(before);
   });
 
   it('changes nothing when the answer comes after dispose', async () => {
-    const { state, guru, announce, frames, list } = build();
+    const { state, guru, announce, frames, list } = await build();
     void state.sendMessage('q');
     const before = state.state;
     state.dispose();
@@ -202,7 +245,7 @@ describe('GuruScreenState', () => {
   });
 
   it('scrolls to the end only after the next frame, after each of the two changes', async () => {
-    const { state, guru, frames, list } = build();
+    const { state, guru, frames, list } = await build();
     void state.sendMessage('q');
     expect(list.scrollToEnd).not.toHaveBeenCalled();
     frames.runFrame();
@@ -218,7 +261,7 @@ describe('GuruScreenState', () => {
   });
 
   it('keeps the end shown while a new line grows, until the user scrolls back up', async () => {
-    const { state, guru, frames, list } = build();
+    const { state, guru, frames, list } = await build();
     const scrolls = () => (list.scrollToEnd as jest.Mock).mock.calls.length;
     // Before any scroll to the end, a change of extent moves nothing.
     state.contentSizeChanged();
@@ -271,6 +314,7 @@ describe('GuruScreen', () => {
 
   it('shows the greeting, the five suggestions and the hint; a chip sends its question', async () => {
     const guru = renderGuru();
+    await settle();
     expect(screen.getByText(greeting.text)).toBeOnTheScreen();
     for (const question of suggestions) expect(screen.getByText(question)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Ask your Guru...'), 'typed');
@@ -322,7 +366,7 @@ describe('Retry', () => {
   it.each(failures)(
     'after %s sends the same question again, as if typed',
     async (_name, failure) => {
-      const { state, guru } = build();
+      const { state, guru } = await build();
       await flush();
       void state.sendMessage('  What is karma?  ');
       await guru.answer(failure);
@@ -353,7 +397,7 @@ describe('Retry', () => {
       { kind: 'reply', text: `${connectionFailedLine} ` },
     ],
   ])('is not offered after %s, nor on the greeting', async (_name, outcome) => {
-    const { state, guru } = build();
+    const { state, guru } = await build();
     expect(state.retryableQuestion).toBeNull();
     void state.sendMessage('What is karma?');
     await guru.answer(outcome);
@@ -363,7 +407,7 @@ describe('Retry', () => {
   });
 
   it('does nothing while a question waits, and follows only the latest failed line', async () => {
-    const { state, guru } = build();
+    const { state, guru } = await build();
     await flush();
     void state.sendMessage('First');
     await guru.answer({ kind: 'transportFailure' });
@@ -382,7 +426,7 @@ describe('Retry', () => {
   });
 
   it('changes nothing when the retried answer comes after dispose', async () => {
-    const { state, guru } = build();
+    const { state, guru } = await build();
     void state.sendMessage('First');
     await guru.answer({ kind: 'transportFailure' });
     void state.retry();

@@ -16,6 +16,7 @@ import {
 import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppBarHeight } from '../platform/app_bar';
 import { AppIcon } from '../platform/app_icons';
 import type { AskGuru } from '../guru_service';
 import { decorative } from '../platform/accessible_name';
@@ -26,9 +27,6 @@ import { useServices } from '../platform/services';
 import type { PreferenceStore } from '../platform/stores';
 import { loadSignInTokenOrEmpty } from '../sign_in_token';
 import { palette, withOpacity } from '../theme';
-
-// The height of the home shell's MD3 app bar.
-const appBarHeight = 64;
 
 /** One line of the conversation; never changed once made. */
 export type ChatMessage = { readonly text: string; readonly isUser: boolean };
@@ -83,17 +81,21 @@ export class GuruScreenState extends ScreenState<GuruFields> {
   private readonly requestFrame: (callback: () => void) => number;
   private readonly cancelFrame: (id: number) => void;
   private readonly announce: (text: string) => void;
+  /** The start's token read; a question asked before it ends waits for it. */
+  private readonly tokenRead: Promise<void>;
+  private hasReadToken = false;
 
   constructor(private readonly deps: GuruDeps) {
     super({ inputField: '', messages: [greeting], isLoading: false, token: '' });
     this.requestFrame = deps.requestFrame ?? ((callback) => requestAnimationFrame(callback));
     this.cancelFrame = deps.cancelFrame ?? ((id) => cancelAnimationFrame(id));
     this.announce = deps.announce ?? announceOnDevice;
-    void this.loadToken();
+    this.tokenRead = this.loadToken();
   }
 
   async loadToken(): Promise<void> {
     const token = await loadSignInTokenOrEmpty(this.deps.credentials);
+    this.hasReadToken = true;
     // "" is what the tab already holds; no redraw for it.
     if (!this.isShown || token === this.state.token) return;
     this.setState({ token });
@@ -119,6 +121,11 @@ export class GuruScreenState extends ScreenState<GuruFields> {
     this.scrollToBottom();
     let line: string;
     try {
+      // The service refuses a question without the token, so an early one waits for the read.
+      if (!this.hasReadToken) {
+        await this.tokenRead;
+        if (!this.isShown) return;
+      }
       const outcome = await this.deps.askGuru(question, this.state.token, guruFallbackText);
       line = outcome.kind === 'reply' ? outcome.text : connectionFailedLine;
     } catch {
@@ -294,6 +301,7 @@ export function GuruScreen() {
     [send],
   );
   const { top } = useSafeAreaInsets();
+  const appBarHeight = useAppBarHeight();
   const attachList = useCallback(
     (list: FlatList<ChatMessage> | null) =>
       screen.attachMessageList(
@@ -324,8 +332,9 @@ export function GuruScreen() {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
+      testID="guru-screen"
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      // The shell's app bar sits above the tab.
+      // The shell's app bar sits above the tab, as high as large text makes it.
       keyboardVerticalOffset={top + appBarHeight}
     >
       <FlatList

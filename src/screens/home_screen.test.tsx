@@ -5,12 +5,13 @@ import {
   waitForElementToBeRemoved,
   within,
 } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { MemoryStore } from '../platform/stores';
 import { signInTokenKey } from '../sign_in_token';
 import { fakeServices, recordingNavigator, renderRoute } from '../../test/render';
-import { HomeScreen, HomeScreenState, homeTabs } from './home_screen';
+import { homeTabs } from '../routes';
+import { HomeScreen, HomeScreenState } from './home_screen';
 
 // A tab double with state of its own, to show that hidden tabs stay mounted.
 jest.mock('./mantra_screen', () => ({
@@ -216,4 +217,47 @@ describe('the shell for assistive technology on phones', () => {
       expect(label.props.numberOfLines).toBeUndefined();
     }
   });
+});
+
+describe('the keyboard under a grown app bar', () => {
+  // The keyboard's listeners as the guru tab registers them, to raise a keyboard by hand.
+  function keyboardListeners() {
+    const listeners = new Map<string, (event: unknown) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener as (event: unknown) => void);
+      return { remove: () => listeners.delete(name) } as unknown as ReturnType<
+        typeof Keyboard.addListener
+      >;
+    });
+    return listeners;
+  }
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    persist: () => {},
+  });
+
+  it.each([64, 120])(
+    'keeps the guru input bar clear of a keyboard with a %i px app bar',
+    async (barHeight) => {
+      const listeners = keyboardListeners();
+      renderRoute('/home', HomeScreen);
+      fireEvent.press(screen.getByRole('tab', { name: 'AI Guru' }));
+      fireEvent(screen.getByTestId('appbar-header'), 'layout', layout(0, barHeight));
+      // The tab fills the window from below the bar to the bottom bar at 780; the keyboard's top
+      // is at 500 in the window.
+      const tabHeight = 780 - barHeight;
+      await act(async () => {
+        fireEvent(screen.getByTestId('guru-screen'), 'layout', layout(0, tabHeight));
+      });
+      await act(async () => {
+        const show = listeners.get('keyboardWillShow') ?? listeners.get('keyboardDidShow');
+        show?.({ endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 } });
+      });
+      const padding = StyleSheet.flatten(
+        screen.getByTestId('guru-screen').props.style,
+      ).paddingBottom;
+      // iOS pads the tab by the part the keyboard covers; Android resizes the window itself.
+      expect(padding ?? 0).toBe(Platform.OS === 'ios' ? 780 - 500 : 0);
+    },
+  );
 });

@@ -3,9 +3,14 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarTitle, growingAppBar } from '../platform/app_bar';
+import {
+  AppBarHeightProvider,
+  AppBarTitle,
+  growingAppBar,
+  useMeasuredAppBar,
+} from '../platform/app_bar';
 import { decorative, landmark } from '../platform/accessible_name';
-import { AppIcon, type AppIconName } from '../platform/app_icons';
+import { AppIcon } from '../platform/app_icons';
 import { keyboardProps } from '../platform/keyboard';
 import { contentColumn, useIsTextCrowded } from '../platform/layout';
 import { useModalFocus } from '../platform/modal_focus';
@@ -13,7 +18,14 @@ import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import { SnackBarHost } from '../platform/snack_bar';
 import type { PreferenceStore } from '../platform/stores';
-import { useNavigator, type Navigator, type TabIndex } from '../routes';
+import {
+  homeTabs,
+  tabIndexOf,
+  useNavigator,
+  type Navigator,
+  type TabIndex,
+  type TabName,
+} from '../routes';
 import { removeSignInToken } from '../sign_in_token';
 import { palette, paperTheme, withOpacity } from '../theme';
 import { DashboardTab } from './dashboard_tab';
@@ -21,20 +33,6 @@ import { GranthScreen } from './granth_screen';
 import { GuruScreen } from './guru_screen';
 import { MantraScreen } from './mantra_screen';
 import { RashifalScreen } from './rashifal_screen';
-
-/** The bottom bar's items in tab order, each with its outlined and filled icon. */
-export const homeTabs: readonly { label: string; icon: AppIconName; selectedIcon: AppIconName }[] =
-  [
-    { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
-    { label: 'AI Guru', icon: 'creation-outline', selectedIcon: 'creation' },
-    { label: 'Mantra', icon: 'radiobox-blank', selectedIcon: 'radiobox-marked' },
-    { label: 'Rashifal', icon: 'star-circle-outline', selectedIcon: 'star-circle' },
-    {
-      label: 'Granth',
-      icon: 'book-open-page-variant-outline',
-      selectedIcon: 'book-open-page-variant',
-    },
-  ];
 
 const barHeight = 64;
 
@@ -177,10 +175,11 @@ function BottomBar({
       style={[styles.bar, { minHeight: barHeight + bottom, paddingBottom: bottom }]}
       accessibilityRole="tablist"
     >
-      {homeTabs.map((tab, index) => {
+      {homeTabs.map((tab) => {
+        const index = tabIndexOf(tab.name);
         const selected = index === current;
         const color = selected ? palette.saffron : withOpacity(palette.deepGold, 0.5);
-        const select = () => onSelect(index as TabIndex);
+        const select = () => onSelect(index);
         return (
           <Pressable
             key={tab.label}
@@ -229,39 +228,44 @@ export function HomeScreen() {
     onEscape: () => screen.answerLogout(false),
     returnTo: logoutAction,
   });
+  const [appBarHeight, onAppBarLayout] = useMeasuredAppBar();
   // Made once, so a tab switch redraws only the dashboard (which shows the date) and the bar.
-  const [otherTabs] = useState(() => [
-    <GuruScreen key={1} />,
-    <MantraScreen key={2} />,
-    <RashifalScreen key={3} />,
-    <GranthScreen key={4} />,
-  ]);
+  const [otherTabs] = useState<Record<Exclude<TabName, 'home'>, ReactNode>>(() => ({
+    guru: <GuruScreen />,
+    mantra: <MantraScreen />,
+    rashifal: <RashifalScreen />,
+    granth: <GranthScreen />,
+  }));
   return (
     <>
       <View style={styles.screen} {...backgroundProps} testID="home-shell">
         <Appbar.Header
           mode="center-aligned"
           style={[styles.appBar, growingAppBar]}
+          onLayout={onAppBarLayout}
           {...landmark('banner')}
         >
           <Appbar.Content title={<AppBarTitle />} />
           <LogoutAction ref={logoutAction} onPress={() => void screen.logout()} />
         </Appbar.Header>
         <View style={styles.main} {...landmark('main')}>
-          <SnackBarHost>
-            <TabSlot label={homeTabs[0].label} visible={currentTab === 0}>
-              <DashboardTab onSwitchTab={screen.switchTab} />
-            </TabSlot>
-            {otherTabs.map((tab, offset) => (
-              <TabSlot
-                key={offset + 1}
-                label={homeTabs[offset + 1].label}
-                visible={currentTab === offset + 1}
-              >
-                {tab}
-              </TabSlot>
-            ))}
-          </SnackBarHost>
+          <AppBarHeightProvider value={appBarHeight}>
+            <SnackBarHost>
+              {homeTabs.map((tab) => (
+                <TabSlot
+                  key={tab.name}
+                  label={tab.label}
+                  visible={currentTab === tabIndexOf(tab.name)}
+                >
+                  {tab.name === 'home' ? (
+                    <DashboardTab onSwitchTab={screen.switchTab} />
+                  ) : (
+                    otherTabs[tab.name]
+                  )}
+                </TabSlot>
+              ))}
+            </SnackBarHost>
+          </AppBarHeightProvider>
           <BottomBar current={currentTab} onSelect={screen.switchTab} />
         </View>
       </View>

@@ -194,26 +194,23 @@ describe('MantraScreen', () => {
     expect(screen.getByText('जय श्री राम')).toBeOnTheScreen();
   });
 
-  it('lists the five mantras as chips in order', () => {
+  it('gives each mantra a chip, in order, that alone is marked and shows it with a fresh count', () => {
     renderMantra();
-    const names = mantras.map((record) => record.name);
-    expect(names).toEqual([
-      'Om Namah Shivaya',
-      'Hare Krishna',
-      'Gayatri Mantra',
-      'Jai Shri Ram',
-      'Om Gan Ganpataye',
-    ]);
     expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel)).toEqual(
-      names,
+      mantras.map((record) => record.name),
     );
-    expect(mantras.map((record) => record.devanagari)).toEqual([
-      'ॐ नमः शिवाय',
-      'हरे कृष्ण हरे कृष्ण',
-      'ॐ भूर्भुवः स्वः',
-      'जय श्री राम',
-      'ॐ गं गणपतये नमः',
-    ]);
+    for (const [index, record] of [...mantras.entries()].reverse()) {
+      tap(index + 2);
+      fireEvent.press(screen.getByRole('radio', { name: record.name }));
+      const checked = screen.getAllByRole('radio', { checked: true });
+      expect(checked.map((chip) => chip.props.accessibilityLabel)).toEqual([record.name]);
+      expect(screen.getByText(record.devanagari)).toBeOnTheScreen();
+      for (const other of mantras) {
+        if (other !== record) expect(screen.queryByText(other.devanagari)).toBeNull();
+      }
+      expect(target()).toHaveTextContent('0TAP');
+      expect(screen.getByText('Malas Completed: 0')).toBeOnTheScreen();
+    }
   });
 
   it('fades a newly chosen chip to saffron in 200 ms', async () => {
