@@ -63,7 +63,7 @@ type RashifalDeps = {
 const rashiNames = new Set(rashis.map((rashi) => rashi.name));
 
 /** The date part of a rashifal cache key ("2026_12_20"), or null for any other key. */
-export function cacheKeyDate(key: string): string | null {
+function cacheKeyDate(key: string): string | null {
   const match = /^rashifal_(.+)_(\d+_\d+_\d+)$/u.exec(key);
   return match && rashiNames.has(match[1]) ? match[2] : null;
 }

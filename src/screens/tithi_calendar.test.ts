@@ -91,6 +91,14 @@ describe('getTithiEnd', () => {
     expect(getTithi(new Date(end.getTime() + 60_000))).toBe('Shukla Paksha, Dwadashi');
   });
 
+  it.each([
+    ['en-US', 'until 7:42 AM, Mon, Dec 21'],
+    ['en-GB', 'until 7:42, Mon 21 Dec'],
+    ['en-IN', 'until 7:42 am, Mon, 21 Dec'],
+  ])('is written in the local time, the way %s writes it', (locale, expected) => {
+    expect(tithiEndText(new Date(2026, 11, 21, 7, 42), locale)).toBe(expected);
+  });
+
   it('is written with the time and the short date of the locale', () => {
     const end = getTithiEnd(at('2026-12-20T06:30Z'))!;
     const text = tithiEndText(end, 'en-US');

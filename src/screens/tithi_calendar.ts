@@ -11,7 +11,7 @@ export const weekdayPujas: Readonly<Record<number, string>> = {
   7: 'Ravivar — Surya Puja, Arghya at Sunrise',
 };
 
-const fallbackPuja = 'Jai Shri Ram';
+const fallbackText = 'Jai Shri Ram';
 
 function isValidInstant(now: Date): boolean {
   return Number.isFinite(now.getTime());
@@ -23,12 +23,12 @@ function isValidInstant(now: Date): boolean {
  * ephemeris cannot place gives the greeting instead of a tithi.
  */
 export function getTithi(now: Date = new Date()): string {
-  if (!isValidInstant(now)) return fallbackPuja;
+  if (!isValidInstant(now)) return fallbackText;
   try {
     const tithi = tithiAt(now);
-    return tithi.name ? tithi.label : fallbackPuja;
+    return tithi.name ? tithi.label : fallbackText;
   } catch {
-    return fallbackPuja;
+    return fallbackText;
   }
 }
 
@@ -44,8 +44,8 @@ export function getTithiEnd(now: Date = new Date()): Date | null {
 }
 
 /**
- * "until 7:42 AM, Mon 21 Dec": the end of the tithi in the device's own time zone and its own way
- * of writing a time and a short date.
+ * The end of the tithi in the device's own time zone and its own way of writing a time and a
+ * short date: "until 7:42 AM, Mon, Dec 21" in en-US, "until 7:42, Mon 21 Dec" in en-GB.
  */
 export function tithiEndText(end: Date, locale?: string): string {
   const time = end.toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit' });
@@ -56,5 +56,5 @@ export function tithiEndText(end: Date, locale?: string): string {
 /** The puja of the local calendar's weekday. */
 export function getPujaForDay(now: Date = new Date()): string {
   const weekday = now.getDay() === 0 ? 7 : now.getDay();
-  return weekdayPujas[weekday] ?? fallbackPuja;
+  return weekdayPujas[weekday] ?? fallbackText;
 }
