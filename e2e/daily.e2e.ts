@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { getPujaForDay, getTithi } from '../src/screens/tithi_calendar';
+import { getPujaForDay, getTithi, getTithiEnd, tithiEndText } from '../src/screens/tithi_calendar';
 import { e2eTimeoutMs, screenshot, signIn, startApp, viewport, type RunningApp } from './harness';
 
 jest.setTimeout(e2eTimeoutMs);
@@ -17,6 +17,7 @@ beforeAll(async () => {
     ignoreHTTPSErrors: true,
     viewport,
     timezoneId: timeZone,
+    locale: 'en-US',
   });
   page = await context.newPage();
   await signIn(page);
@@ -38,15 +39,21 @@ async function openHome() {
 }
 
 describe('the daily tabs in the browser', () => {
-  it("shows today's tithi and puja for the browser's time zone", async () => {
+  it("shows the tithi of the moment, its end and the puja for the browser's time zone", async () => {
     const before = new Date();
     await openHome();
     const after = new Date();
-    const expectations = [before, after].map((now) => [getTithi(now), getPujaForDay(now)]);
+    // The browser writes the end in the locale of its context, en-US.
+    const expectations = [before, after].map((now) => [
+      getTithi(now),
+      tithiEndText(getTithiEnd(now)!, 'en-US'),
+      getPujaForDay(now),
+    ]);
     const shown = await Promise.all(
-      expectations.map(async ([tithi, puja]) => {
+      expectations.map(async (texts) => {
         const count = (text: string) => page.getByText(text, { exact: true }).count();
-        return (await count(tithi)) === 1 && (await count(puja)) === 1;
+        const counts = await Promise.all(texts.map(count));
+        return counts.every((found) => found === 1);
       }),
     );
     expect(shown).toContain(true);

@@ -109,3 +109,30 @@ it('with the server unreachable the error view shows, and Retry with it back bri
   expect(await page.getByText('Connection failed').count()).toBe(0);
   expect(await frame.locator('#sign-in').isVisible()).toBe(true);
 });
+
+it('the sign-in page keeps no token of an earlier sign-in: a reload of /login.html removes it', async () => {
+  // A browser of its own, with the page opened directly rather than inside the app.
+  const context = await app.browser.newContext({ ignoreHTTPSErrors: true });
+  try {
+    const page = await context.newPage();
+    const signInPage = `${app.baseUrl}/login.html`;
+    await page.goto(signInPage);
+    await page.evaluate(() => localStorage.setItem('velmora_token', 'tok-kept'));
+    await page.reload();
+    await page.locator('#sign-in').waitFor();
+    expect(await storedToken(page)).toBeNull();
+
+    // A sign-in made on the page now writes one, and the page opens the app with it.
+    await page.fill('#name', 'demo');
+    await page.fill('#password', demoAccount().password);
+    await page.click('#submit');
+    await waitForHome(page);
+    expect(await storedToken(page)).toBeTruthy();
+
+    await page.goto(signInPage);
+    await page.locator('#sign-in').waitFor();
+    expect(await storedToken(page)).toBeNull();
+  } finally {
+    await context.close();
+  }
+});

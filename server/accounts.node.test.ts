@@ -44,6 +44,44 @@ describe('TokenIssuer', () => {
   });
 });
 
+describe('TokenIssuer.isKnownFor', () => {
+  const issuer = TokenIssuer.withSecret(Buffer.alloc(32, 1));
+  const accounts = [{ name: 'demo', password: 'one' }];
+  const forged = `${Buffer.from('{"sub":"demo"}').toString('base64url')}.x`;
+  const signedNonsense = (payload: string) => {
+    const body = Buffer.from(payload).toString('base64url');
+    const signature = issuer.issue('x').split('.')[1];
+    return `${body}.${signature}`;
+  };
+  it.each<[string, string, readonly { name: string; password: string }[], boolean]>([
+    ['a token of the account', issuer.issue('demo'), accounts, true],
+    [
+      'a token of an account renamed since',
+      issuer.issue('demo'),
+      [{ name: 'mira', password: 'one' }],
+      false,
+    ],
+    ['a token of no account', issuer.issue('Demo'), accounts, false],
+    ['a token when there are no accounts', issuer.issue('demo'), [], false],
+    ['a forged token', forged, accounts, false],
+    [
+      'a token of another secret',
+      TokenIssuer.withSecret(Buffer.alloc(32, 2)).issue('demo'),
+      accounts,
+      false,
+    ],
+    ['a badly signed payload', signedNonsense('{"sub":"demo"}'), accounts, false],
+  ])('%s is %p', (_case, token, known, expected) => {
+    expect(issuer.isKnownFor(token, known)).toBe(expected);
+  });
+
+  it('reads the holder of its own tokens only', () => {
+    expect(issuer.holderOf(issuer.issue('asha'))).toBe('asha');
+    expect(issuer.holderOf(forged)).toBeNull();
+    expect(issuer.holderOf('')).toBeNull();
+  });
+});
+
 describe('findAccount', () => {
   const accounts = [
     { name: 'demo', password: 'one' },

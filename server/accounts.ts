@@ -109,4 +109,25 @@ export class TokenIssuer {
     const given = Buffer.from(parts[1]);
     return given.length === expected.length && timingSafeEqual(given, expected);
   }
+
+  /** The account name a token was issued for, or null when this issuer did not sign it. */
+  holderOf(token: string): string | null {
+    if (!this.isKnown(token)) return null;
+    try {
+      const payload: unknown = JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString());
+      const sub = (payload as { sub?: unknown } | null)?.sub;
+      return typeof sub === 'string' ? sub : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * True for a token this issuer signed for one of `accounts`: renaming or removing an account
+   * signs its tokens out.
+   */
+  isKnownFor(token: string, accounts: readonly Account[]): boolean {
+    const holder = this.holderOf(token);
+    return holder !== null && accounts.some((account) => account.name === holder);
+  }
 }

@@ -166,6 +166,23 @@ describe('sign-in', () => {
     expect((await ask(token)).status).toBe(200);
   });
 
+  it('signs out the tokens of an account that is renamed, and takes them back with the name', async () => {
+    const { token } = JSON.parse((await signIn(account.name, account.password)).text);
+    const port = server.port;
+    await server.close();
+    const renamed = { ...account, name: `${account.name}-renamed` };
+    server = await startServer({ port, webRoot, dataDir, accounts: [renamed] });
+    try {
+      expect((await ask(token)).status).toBe(401);
+      const fresh = JSON.parse((await signIn(renamed.name, renamed.password)).text).token;
+      expect((await ask(fresh)).status).toBe(200);
+    } finally {
+      await server.close();
+      server = await startServer({ port, webRoot, dataDir, accounts: [account] });
+    }
+    expect((await ask(token)).status).toBe(200);
+  });
+
   it('issues a different token at each sign-in', async () => {
     const first = JSON.parse((await signIn(account.name, account.password)).text).token;
     const second = JSON.parse((await signIn(account.name, account.password)).text).token;
@@ -185,10 +202,11 @@ describe('sign-in', () => {
 
   it.each([
     ['a token from another secret', TokenIssuer.withSecret(Buffer.alloc(32, 7)).issue('asha')],
+    ['a token for an account that does not exist', () => server.issueToken('ashok')],
     ['a made-up token', 'abc.def'],
     ['an empty token', ''],
   ])('the guru endpoint answers 401 for %s', async (_case, token) => {
-    expect((await ask(token)).status).toBe(401);
+    expect((await ask(typeof token === 'function' ? token() : token)).status).toBe(401);
   });
 });
 

@@ -229,7 +229,7 @@ export async function buildServer(options: ServerOptions) {
   app.get(healthPath, async (_request, reply) => reply.headers(noStore).send({ ok: true }));
 
   await registerGuruEndpoint(app, {
-    isKnownToken: (token) => tokens.isKnown(token),
+    isKnownToken: (token) => tokens.isKnownFor(token, accounts),
     now: options.now,
     onQuestion: options.onQuestion,
     llm: options.llm,

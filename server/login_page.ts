@@ -13,8 +13,11 @@ function pageConfig(): string {
  * The sign-in page. It holds no account: it posts the name and password, and only an accepted
  * sign-in puts a token into localStorage (and onto the bridge channel when the app provides one,
  * so a sign-in that takes longer than the app's polling still arrives).
+ * It removes any token it kept from an earlier sign-in as it loads: the app opens this page after
+ * a logout, and the phone's web view keeps its own storage, so a kept token would be handed over
+ * again at once and sign the user straight back in. Only a sign-in made on the page now writes one.
  * In the browser build the app's own token store is this same localStorage entry, since both
- * share one origin: the app's logout removes the page's copy too, so it does not sign in again.
+ * share one origin, and the app shows this page only while signed out.
  * `nonce` holds this answer's Content-Security-Policy nonces, the only way its script and style run.
  */
 export function loginPageHtml(nonce: { script: string; style: string }): string {
@@ -68,6 +71,7 @@ export function loginPageHtml(nonce: { script: string; style: string }): string 
 <script nonce="${nonce.script}">
 (function () {
   var config = ${pageConfig()};
+  try { localStorage.removeItem(config.tokenKey); } catch (e) {}
   var form = document.getElementById('sign-in');
   var button = document.getElementById('submit');
   var message = document.getElementById('message');

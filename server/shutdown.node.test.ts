@@ -103,7 +103,7 @@ async function serverWithHeldRelay(): Promise<{
     port: 0,
     webRoot,
     dataDir,
-    accounts: [],
+    accounts: [{ name: 'asha', password: 'lotus-petal-7' }],
     llm: { url: relay.url, model: 'm', timeoutMs: 60_000 },
   });
   const token = server.issueToken('asha');

@@ -2,13 +2,18 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { askGuru as realAskGuru, type AskGuru } from '../guru_service';
-import { asyncStoragePreferences, credentialStoreFor, type PreferenceStore } from './stores';
+import {
+  asyncStoragePreferences,
+  credentialStoreFor,
+  type ListablePreferenceStore,
+  type PreferenceStore,
+} from './stores';
 import { deviceTextSharing, type TextSharing } from './text_sharing';
 
 /** What the screens take from the platform. Tests hand in fakes through `ServicesProvider`. */
 export type Services = {
-  /** Non-secret values: the per-day rashifal cache. */
-  preferences: PreferenceStore;
+  /** Non-secret values: the per-day rashifal cache, whose earlier days are found by its keys. */
+  preferences: ListablePreferenceStore;
   /** Protected storage for the sign-in token. */
   credentials: PreferenceStore;
   askGuru: AskGuru;

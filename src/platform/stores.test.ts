@@ -1,6 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { credentialStoreFor, MemoryStore, webStorageStore } from './stores';
+import {
+  asyncStoragePreferences,
+  credentialStoreFor,
+  MemoryStore,
+  webStorageStore,
+} from './stores';
 
 describe('credentialStoreFor', () => {
   beforeEach(() => {
@@ -54,5 +59,25 @@ describe('store failures', () => {
     const unwritable = new MemoryStore({ k: 'v' }).failOn('write');
     await expect(unwritable.setString('k', 'w')).rejects.toThrow();
     expect(await unwritable.getString('k')).toBe('v');
+  });
+});
+
+describe('listing keys', () => {
+  it('lists the keys the preference store holds, and none that were removed', async () => {
+    await asyncStoragePreferences.setString('rashifal_Mesh_2026_1_4', 'old');
+    await asyncStoragePreferences.setString('rashifal_Mesh_2026_1_5', 'new');
+    await asyncStoragePreferences.remove('rashifal_Mesh_2026_1_4');
+    const keys = await asyncStoragePreferences.listKeys();
+    expect(keys).toContain('rashifal_Mesh_2026_1_5');
+    expect(keys).not.toContain('rashifal_Mesh_2026_1_4');
+  });
+
+  it('fails in the fake when listing or opening is made to fail, and lists once healed', async () => {
+    const store = new MemoryStore({ a: '1', b: '2' }).failOn('list');
+    await expect(store.listKeys()).rejects.toThrow();
+    expect(await store.getString('a')).toBe('1');
+    store.heal().failOn('open');
+    await expect(store.listKeys()).rejects.toThrow();
+    expect([...(await store.heal().listKeys())].sort()).toEqual(['a', 'b']);
   });
 });

@@ -15,6 +15,12 @@ export type PreferenceStore = {
   remove(key: string): Promise<void>;
 };
 
+/** A store whose keys can be listed, so that entries of a kind no longer needed can be found. */
+export type ListablePreferenceStore = PreferenceStore & {
+  /** Every key the store holds, in no particular order. */
+  listKeys(): Promise<readonly string[]>;
+};
+
 function requireString(key: string, value: unknown): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') throw new TypeError(`stored value under ${key} is not a string`);
@@ -43,7 +49,12 @@ function storeOver(open: () => KeyValueBackend): PreferenceStore {
 }
 
 /** Non-secret preferences (the per-day rashifal cache). */
-export const asyncStoragePreferences: PreferenceStore = storeOver(() => AsyncStorage);
+export const asyncStoragePreferences: ListablePreferenceStore = {
+  ...storeOver(() => AsyncStorage),
+  async listKeys() {
+    return AsyncStorage.getAllKeys();
+  },
+};
 
 /** The platform keychain or keystore: values are encrypted at rest and readable by this app alone. */
 export const secureCredentialStore: PreferenceStore = {
@@ -71,10 +82,10 @@ export function credentialStoreFor(os: typeof Platform.OS): PreferenceStore {
   return os === 'web' ? webStorageStore() : secureCredentialStore;
 }
 
-export type StoreFailure = 'open' | 'read' | 'write' | 'remove';
+export type StoreFailure = 'open' | 'read' | 'write' | 'remove' | 'list';
 
 /** In-memory store for tests; any step can be made to fail, and raw non-string values planted. */
-export class MemoryStore implements PreferenceStore {
+export class MemoryStore implements ListablePreferenceStore {
   readonly values = new Map<string, unknown>();
   readonly failures = new Set<StoreFailure>();
 
@@ -111,5 +122,10 @@ export class MemoryStore implements PreferenceStore {
   async remove(key: string): Promise<void> {
     await this.step('remove');
     this.values.delete(key);
+  }
+
+  async listKeys(): Promise<readonly string[]> {
+    await this.step('list');
+    return [...this.values.keys()];
   }
 }

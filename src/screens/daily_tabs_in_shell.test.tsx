@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServices, renderRoute } from '../../test/render';
 import { HomeScreen } from './home_screen';
+import { getPujaForDay } from './tithi_calendar';
 
 function selectedTab() {
   return screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
@@ -59,11 +60,20 @@ describe('the daily tabs inside the home shell', () => {
   });
 
   it("keeps yesterday's tithi and puja until the shell next redraws", async () => {
-    let now = new Date(2025, 1, 12, 23, 59);
+    // 20 hours before the full moon of 14 Mar 2025 (06:55 UTC), then 8 hours after it: another
+    // tithi and, 28 hours on, another local date in any zone.
+    const fullMoon = Date.UTC(2025, 2, 14, 6, 55);
+    const [earlier, later] = [
+      new Date(fullMoon - 20 * 3_600_000),
+      new Date(fullMoon + 8 * 3_600_000),
+    ];
+    const [earlierPuja, laterPuja] = [getPujaForDay(earlier), getPujaForDay(later)];
+    expect(earlierPuja).not.toBe(laterPuja);
+    let now = earlier;
     await renderHome(() => now);
     expect(screen.getByText('Shukla Paksha, Purnima')).toBeOnTheScreen();
-    expect(screen.getByText('Budhvar — Ganesh Puja, Durva Offerings')).toBeOnTheScreen();
-    now = new Date(2025, 1, 13, 0, 1);
+    expect(screen.getByText(earlierPuja)).toBeOnTheScreen();
+    now = later;
     await act(async () => {
       await jest.advanceTimersByTimeAsync(60_000);
     });
@@ -71,6 +81,6 @@ describe('the daily tabs inside the home shell', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Rashifal' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.getByText('Krishna Paksha, Pratipada')).toBeOnTheScreen();
-    expect(screen.getByText('Brihaspativar — Vishnu Puja, Yellow Flowers')).toBeOnTheScreen();
+    expect(screen.getByText(laterPuja)).toBeOnTheScreen();
   });
 });

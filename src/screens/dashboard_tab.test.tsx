@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TabIndex } from '../routes';
 import { fakeServices, renderRoute } from '../../test/render';
 import { DashboardTab, QuickCard } from './dashboard_tab';
+import { getTithiEnd, tithiEndText } from './tithi_calendar';
 
 function renderDashboard(now: Date, onSwitchTab: (index: TabIndex) => void = jest.fn()) {
   return renderRoute(
@@ -25,16 +26,21 @@ function textsInOrder(): string[] {
 }
 
 describe('DashboardTab', () => {
-  it('shows the cards from top to bottom with the tithi and puja of the clock', () => {
-    // 13 Feb 2025, a Thursday, 15 days after the reference.
-    renderDashboard(new Date(2025, 1, 13, 10, 0));
+  it('shows the cards from top to bottom with the tithi, its end and the puja of the clock', () => {
+    // Noon in Kolkata on Sunday 20 Dec 2026, eleven days after the new moon; a Sunday from UTC−6
+    // to UTC+14.
+    const now = new Date(Date.UTC(2026, 11, 20, 6, 30));
+    const end = getTithiEnd(now);
+    expect(end).not.toBeNull();
+    renderDashboard(now);
     const expected = [
       'ॐ',
       'Jai Shri Ram',
       'Aaj ki Tithi',
-      'Krishna Paksha, Pratipada',
+      'Shukla Paksha, Ekadashi',
+      tithiEndText(end!),
       'Aaj ki Puja',
-      'Brihaspativar — Vishnu Puja, Yellow Flowers',
+      'Ravivar — Surya Puja, Arghya at Sunrise',
       'Quick Access',
       'Mantra',
       'Count your jaap',
@@ -50,6 +56,18 @@ describe('DashboardTab', () => {
       'I bow to Shiva, the pure consciousness within',
     ];
     expect(textsInOrder().filter((text) => expected.includes(text))).toEqual(expected);
+  });
+
+  it('leaves out the end line, and still shows a text, when the clock gives no instant', () => {
+    renderDashboard(new Date(Number.NaN));
+    expect(textsInOrder().slice(0, 4)).toEqual([
+      'ॐ',
+      'Jai Shri Ram',
+      'Aaj ki Tithi',
+      'Jai Shri Ram',
+    ]);
+    expect(screen.queryByText(/^until /)).toBeNull();
+    expect(screen.getByText('Aaj ki Puja')).toBeOnTheScreen();
   });
 
   it.each([

@@ -9,9 +9,7 @@ import { useRatioBox } from '../platform/layout';
 import { useServices } from '../platform/services';
 import { homeTabs, tabIndexOf, type TabIndex } from '../routes';
 import { palette, withOpacity } from '../theme';
-import { getPujaForDay, getTithi } from './tithi_calendar';
-
-export { getPujaForDay, getTithi, tithiNames, weekdayPujas } from './tithi_calendar';
+import { getPujaForDay, getTithi, getTithiEnd, tithiEndText } from './tithi_calendar';
 
 export type QuickCardProps = {
   icon: AppIconName;
@@ -72,13 +70,15 @@ const quickCards = (
 const gridRows = [quickCards.slice(0, 2), quickCards.slice(2, 4)];
 
 /**
- * The first tab. It has no state: the tithi and puja are worked out from the clock at every
- * drawing, and the home shell draws it anew on each tab switch, so a new day shows then.
+ * The first tab. It has no state: the tithi, its end and the puja are worked out from one reading
+ * of the clock at every drawing, and the home shell draws it anew on each tab switch, so a new
+ * tithi or day shows then.
  */
 export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) => void }) {
   const { now } = useServices();
   const instant = now();
   const tithi = getTithi(instant);
+  const tithiEnd = getTithiEnd(instant);
   const puja = getPujaForDay(instant);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -89,6 +89,7 @@ export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) =
         <Text style={styles.greeting}>Jai Shri Ram</Text>
         <Text style={styles.caption}>Aaj ki Tithi</Text>
         <Text style={styles.tithi}>{tithi}</Text>
+        {tithiEnd && <Text style={styles.tithiEnd}>{tithiEndText(tithiEnd)}</Text>}
       </View>
 
       <View style={[styles.card, styles.pujaCard]}>
@@ -154,6 +155,12 @@ const styles = StyleSheet.create({
     color: palette.lightGold,
     textAlign: 'center',
     marginTop: 4,
+  },
+  tithiEnd: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: withOpacity(palette.lightGold, 0.75),
+    textAlign: 'center',
   },
   pujaCard: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   pujaColumn: { flex: 1, flexShrink: 1 },

@@ -272,6 +272,134 @@ describe('RashifalScreenState.fetchRashifal', () => {
   });
 });
 
+describe('RashifalScreenState: the cache keeps one day', () => {
+  /** Every rashi's reading for each of the 30 days before 5 Jan 2026, and other keys beside them. */
+  function thirtyDays(): MemoryStore {
+    const store = new MemoryStore({
+      velmora_token: 'tok-web',
+      rashifal_note: 'not a reading',
+      rashifal_Unknown_2025_12_1: 'not a rashi',
+      'rashifal_Mesh_2025_12_1-draft': 'not a date',
+    });
+    for (let day = 1; day <= 30; day++) {
+      const date = new Date(2026, 0, 5 - day);
+      for (const { name } of rashis) {
+        store.values.set(
+          `rashifal_${name}_${date.getFullYear()}_${date.getMonth() + 1}_${date.getDate()}`,
+          `${name} on ${date.toDateString()}`,
+        );
+      }
+    }
+    return store;
+  }
+  const others = [
+    'velmora_token',
+    'rashifal_note',
+    'rashifal_Unknown_2025_12_1',
+    'rashifal_Mesh_2025_12_1-draft',
+  ];
+  const readings = (store: MemoryStore) =>
+    [...store.values.keys()].filter((key) => !others.includes(key)).sort();
+
+  async function fetchAnswered(
+    state: RashifalScreenState,
+    guru: ReturnType<typeof scriptedGuru>,
+    name: string,
+  ) {
+    const fetch = state.fetchRashifal(name);
+    await flush();
+    guru.release(name, reply(`${name} today`));
+    await fetch;
+  }
+
+  it("writing today's reading removes the 360 readings of earlier days and nothing else", async () => {
+    const preferences = thirtyDays();
+    expect(readings(preferences)).toHaveLength(360);
+    // Today's Tula is cached already: a hit writes nothing and removes nothing.
+    preferences.values.set('rashifal_Tula_2026_1_5', 'Tula cached');
+    const { state, guru } = build({ preferences });
+    await state.fetchRashifal('Tula');
+    expect(readings(preferences)).toHaveLength(361);
+
+    await fetchAnswered(state, guru, 'Mesh');
+    expect(readings(preferences)).toEqual(['rashifal_Mesh_2026_1_5', 'rashifal_Tula_2026_1_5']);
+    expect(others.every((key) => preferences.values.has(key))).toBe(true);
+    expect(card(state)).toMatchObject({ selectedRashi: 'Mesh', rashifalText: 'Mesh today' });
+  });
+
+  it('holds at most twelve readings after a day of all twelve rashis', async () => {
+    const preferences = thirtyDays();
+    const { state, guru } = build({ preferences });
+    for (const { name } of rashis) await fetchAnswered(state, guru, name);
+    expect(readings(preferences)).toEqual(
+      rashis.map(({ name }) => `rashifal_${name}_2026_1_5`).sort(),
+    );
+  });
+
+  it('keeps the reading of the day it wrote, also a reply that came after midnight', async () => {
+    const clock = { now: new Date(2026, 0, 4, 23, 59, 59) };
+    const preferences = new MemoryStore({ rashifal_Kark_2026_1_4: 'Yesterday' });
+    const { state, guru } = build({ preferences, clock });
+    const fetch = state.fetchRashifal('Kumbh');
+    await flush();
+    clock.now = new Date(2026, 0, 5, 0, 0, 2);
+    guru.release('Kumbh', reply('New day'));
+    await fetch;
+    expect([...preferences.values.keys()]).toEqual(['rashifal_Kumbh_2026_1_5']);
+  });
+
+  it('removes nothing when the reading could not be written, nor for the fallback text', async () => {
+    const preferences = thirtyDays().failOn('write');
+    const { state, guru } = build({ preferences });
+    await fetchAnswered(state, guru, 'Simha');
+    expect(readings(preferences)).toHaveLength(360);
+    preferences.heal();
+    const fallback = state.fetchRashifal('Simha');
+    await flush();
+    guru.release('Simha', reply(rashifalFallbackText));
+    await fallback;
+    expect(readings(preferences)).toHaveLength(360);
+  });
+
+  it.each<[string, (store: MemoryStore) => void]>([
+    ['the keys cannot be listed', (store) => void store.failOn('list')],
+    ['no key can be removed', (store) => void store.failOn('remove')],
+    [
+      'one removal fails',
+      (store) => {
+        const remove = store.remove.bind(store);
+        jest.spyOn(store, 'remove').mockImplementation(async (key) => {
+          if (key === 'rashifal_Meen_2026_1_4') throw new Error('store remove failed');
+          await remove(key);
+        });
+      },
+    ],
+  ])('when %s, shows the same card and the next write tries again', async (_case, fail) => {
+    const preferences = thirtyDays();
+    fail(preferences);
+    const { state, guru } = build({ preferences });
+    await flush();
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    await fetchAnswered(state, guru, 'Kanya');
+    expect(card(state)).toEqual({
+      selectedRashi: 'Kanya',
+      rashifalText: 'Kanya today',
+      isLoading: false,
+      errorText: '',
+    });
+    // The loading card and the result, as with a store that works.
+    expect(redraws).toHaveBeenCalledTimes(2);
+    expect(preferences.values.get('rashifal_Kanya_2026_1_5')).toBe('Kanya today');
+    expect(readings(preferences).length).toBeGreaterThan(1);
+
+    jest.restoreAllMocks();
+    preferences.heal();
+    await fetchAnswered(state, guru, 'Tula');
+    expect(readings(preferences)).toEqual(['rashifal_Kanya_2026_1_5', 'rashifal_Tula_2026_1_5']);
+  });
+});
+
 describe('RashifalScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -11,7 +11,7 @@ import { useIsTextCrowded, useRatioBox } from '../platform/layout';
 import { markBetween, useMarkTransition } from '../platform/mark_transition';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
-import type { PreferenceStore } from '../platform/stores';
+import type { ListablePreferenceStore, PreferenceStore } from '../platform/stores';
 import { loadSignInTokenOrEmpty } from '../sign_in_token';
 import { palette, withOpacity } from '../theme';
 
@@ -55,10 +55,18 @@ type RashifalFields = {
 type RashifalDeps = {
   credentials: PreferenceStore;
   /** Holds the per-day rashifal cache. */
-  preferences: PreferenceStore;
+  preferences: ListablePreferenceStore;
   askGuru: AskGuru;
   now: () => Date;
 };
+
+const rashiNames = new Set(rashis.map((rashi) => rashi.name));
+
+/** The date part of a rashifal cache key ("2026_12_20"), or null for any other key. */
+function cacheKeyDate(key: string): string | null {
+  const match = /^rashifal_(.+)_(\d+_\d+_\d+)$/u.exec(key);
+  return match && rashiNames.has(match[1]) ? match[2] : null;
+}
 
 export class RashifalScreenState extends ScreenState<RashifalFields> {
   // Only the latest fetch may change the card, so a slower answer for an earlier tap can never
@@ -121,16 +129,40 @@ export class RashifalScreenState extends ScreenState<RashifalFields> {
       return;
     }
     const text = outcome.text;
+    let writtenKey: string | null = null;
     if (text !== rashifalFallbackText) {
       try {
         // The key is taken again now, so an answer that comes after midnight is the new day's.
-        await this.deps.preferences.setString(this.getCacheKey(name), text);
+        const key = this.getCacheKey(name);
+        await this.deps.preferences.setString(key, text);
+        writtenKey = key;
       } catch {
         // Shown without being cached; the next tap asks again.
       }
     }
     if (ownsCard()) this.setState({ rashifalText: text, isLoading: false });
+    if (writtenKey !== null) await this.removeEarlierDays(writtenKey);
   };
+
+  /**
+   * Removes the readings of every day but that of `writtenKey`, so the cache holds at most one
+   * reading per rashi. Nothing shown depends on it: a key that cannot be listed or removed now
+   * goes at a later write.
+   */
+  private async removeEarlierDays(writtenKey: string): Promise<void> {
+    const today = cacheKeyDate(writtenKey);
+    let keys: readonly string[];
+    try {
+      keys = await this.deps.preferences.listKeys();
+    } catch {
+      return;
+    }
+    const stale = keys.filter((key) => {
+      const date = cacheKeyDate(key);
+      return date !== null && date !== today;
+    });
+    await Promise.all(stale.map((key) => this.deps.preferences.remove(key).catch(() => {})));
+  }
 
   readonly retry = (): void => {
     const name = this.state.selectedRashi;

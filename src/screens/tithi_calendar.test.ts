@@ -1,106 +1,112 @@
-import * as fc from 'fast-check';
+import { MoonPhase } from 'astronomy-engine';
 
-import { getPujaForDay, getTithi, tithiReference } from './tithi_calendar';
+import { getPujaForDay, getTithi, getTithiEnd, tithiEndText } from './tithi_calendar';
 
-const dayMs = 86_400_000;
+const hourMs = 3_600_000;
+const at = (iso: string, offsetMs = 0) => new Date(new Date(iso).getTime() + offsetMs);
 
-// Local wall-clock instants; each sits at least 12 hours from a day boundary of the cycle unless
-// the case is about the boundary itself, so the table holds in any zone the suite runs in.
 describe('getTithi', () => {
-  const cases: [string, Date, string][] = [
-    ['the reference midnight', new Date(2025, 0, 29, 0, 0), 'Shukla Paksha, Pratipada'],
-    ['the reference day at noon', new Date(2025, 0, 29, 12, 0), 'Shukla Paksha, Pratipada'],
+  // The new and full moons of four total eclipses: the tithi flips at the syzygy itself.
+  it.each([
     [
-      'the last millisecond of the reference day',
-      new Date(2025, 0, 29, 23, 59, 59, 999),
-      'Shukla Paksha, Pratipada',
-    ],
-    ['the next midnight', new Date(2025, 0, 30, 0, 0), 'Shukla Paksha, Dwitiya'],
-    ['12 Feb 12:00 (14.5 days)', new Date(2025, 1, 12, 12, 0), 'Shukla Paksha, Purnima'],
-    ['13 Feb 00:00 (15 days)', new Date(2025, 1, 13, 0, 0), 'Krishna Paksha, Pratipada'],
-    ['27 Feb 00:00 (29 days)', new Date(2025, 1, 27, 0, 0), 'Krishna Paksha, Amavasya'],
-    ['27 Feb 23:00', new Date(2025, 1, 27, 23, 0), 'Krishna Paksha, Amavasya'],
-    ['28 Feb 00:00 (30 days)', new Date(2025, 1, 28, 0, 0), 'Shukla Paksha, Pratipada'],
-    ['28 Jan 12:00 (12 hours before)', new Date(2025, 0, 28, 12, 0), 'Shukla Paksha, Pratipada'],
-    ['27 Jan 12:00 (36 hours before)', new Date(2025, 0, 27, 12, 0), 'Krishna Paksha, Amavasya'],
-    [
-      '28 Jan 00:00 (exactly a day before)',
-      new Date(2025, 0, 28, 0, 0),
+      'the new moon of the solar eclipse of 21 Aug 2017',
+      '2017-08-21T18:30Z',
       'Krishna Paksha, Amavasya',
-    ],
-    ['2033-04-17 noon (3000 days on)', new Date(2033, 3, 17, 12, 0), 'Shukla Paksha, Pratipada'],
-    ['2033-05-01 noon (3014 days on)', new Date(2033, 4, 1, 12, 0), 'Shukla Paksha, Purnima'],
-    ['2125-01-15 noon (36510 days on)', new Date(2125, 0, 15, 12, 0), 'Shukla Paksha, Pratipada'],
-    ['2125-01-30 noon (36525 days on)', new Date(2125, 0, 30, 12, 0), 'Krishna Paksha, Pratipada'],
-    ['3025-02-06 noon (365250 days on)', new Date(3025, 1, 6, 12, 0), 'Shukla Paksha, Pratipada'],
-    [
-      '2016-11-11 noon (3000.5 days back)',
-      new Date(2016, 10, 11, 12, 0),
       'Shukla Paksha, Pratipada',
     ],
     [
-      '2016-11-10 noon (3001.5 days back)',
-      new Date(2016, 10, 10, 12, 0),
+      'the new moon of the solar eclipse of 8 Apr 2024',
+      '2024-04-08T18:21Z',
       'Krishna Paksha, Amavasya',
-    ],
-    [
-      '1925-02-12 noon (36510.5 days back)',
-      new Date(1925, 1, 12, 12, 0),
       'Shukla Paksha, Pratipada',
     ],
     [
-      '1025-01-21 noon (365250.5 days back)',
-      new Date(1025, 0, 21, 12, 0),
-      'Shukla Paksha, Pratipada',
+      'the full moon of the lunar eclipse of 14 Mar 2025',
+      '2025-03-14T06:55Z',
+      'Shukla Paksha, Purnima',
+      'Krishna Paksha, Pratipada',
     ],
     [
-      '1025-01-20 noon (365251.5 days back)',
-      new Date(1025, 0, 20, 12, 0),
-      'Krishna Paksha, Amavasya',
+      'the full moon of the lunar eclipse of 7 Sep 2025',
+      '2025-09-07T18:09Z',
+      'Shukla Paksha, Purnima',
+      'Krishna Paksha, Pratipada',
     ],
-  ];
-
-  it.each(cases)('at %s', (_name, now, expected) => {
-    expect(getTithi(now)).toBe(expected);
+  ])('an hour before and after %s', (_name, syzygy, before, after) => {
+    expect([getTithi(at(syzygy, -hourMs)), getTithi(at(syzygy, hourMs))]).toEqual([before, after]);
   });
 
-  it('walks the whole cycle once, a day at a time, and then starts it again', () => {
-    const texts = Array.from({ length: 31 }, (_, day) => getTithi(new Date(2025, 0, 29 + day, 12)));
-    expect(texts.slice(0, 15).every((text) => text.startsWith('Shukla Paksha, '))).toBe(true);
-    expect(texts.slice(15, 30).every((text) => text.startsWith('Krishna Paksha, '))).toBe(true);
-    expect(texts[14]).toBe('Shukla Paksha, Purnima');
-    expect(texts[29]).toBe('Krishna Paksha, Amavasya');
-    expect(texts[30]).toBe(texts[0]);
-    // The names of the two halves agree except for their last day.
-    const names = texts.map((text) => text.split(', ')[1]);
-    expect(names.slice(0, 14)).toEqual(names.slice(15, 29));
+  it('is Shukla Ekadashi at noon in Kolkata on 20 December 2026, eleven days after the new moon', () => {
+    // 12:00 in Asia/Kolkata (UTC+5:30).
+    expect(getTithi(at('2026-12-20T06:30Z'))).toBe('Shukla Paksha, Ekadashi');
   });
 
-  // Whole cycles of 30 days from the reference, out to the ends of the Date range: one millisecond
-  // either side of the boundary must land on its own side, with no rounding across it.
-  const cycles = fc.integer({ min: 1, max: 3_300_000 });
-  const at = (offsetMs: number) => new Date(tithiReference().getTime() + offsetMs);
+  it('takes floor(elongation ÷ 12°) + 1 at every six hours through a lunar month', () => {
+    const start = at('2026-12-09T00:00Z').getTime();
+    for (let step = 0; step < 4 * 30; step++) {
+      const instant = new Date(start + step * 6 * hourMs);
+      const number = Math.floor(MoonPhase(instant) / 12) + 1;
+      const paksha = number > 15 ? 'Krishna Paksha' : 'Shukla Paksha';
+      expect(getTithi(instant).startsWith(`${paksha}, `)).toBe(true);
+    }
+    // Each of the 30 texts shows up once in the month, in order.
+    const texts = Array.from({ length: 4 * 30 }, (_, step) =>
+      getTithi(new Date(start + step * 6 * hourMs)),
+    ).filter((text, index, all) => index === 0 || all[index - 1] !== text);
+    expect(texts.length).toBeGreaterThanOrEqual(29);
+    expect(new Set(texts).size).toBe(texts.length - (texts[0] === texts.at(-1) ? 1 : 0));
+  });
 
-  it('changes exactly at a whole cycle after the reference', () => {
-    fc.assert(
-      fc.property(cycles, (k) => {
-        const boundary = k * 30 * dayMs;
-        expect(getTithi(at(boundary - 1))).toBe('Krishna Paksha, Amavasya');
-        expect(getTithi(at(boundary))).toBe('Shukla Paksha, Pratipada');
-        expect(getTithi(at(boundary + 1))).toBe('Shukla Paksha, Pratipada');
-      }),
+  it.each([
+    ['an invalid date', new Date(Number.NaN)],
+    ['the last instant a Date can hold', new Date(8.64e15)],
+    ['the first instant a Date can hold', new Date(-8.64e15)],
+  ])('does not fail for %s, and gives a text', (_name, instant) => {
+    expect(() => getTithi(instant)).not.toThrow();
+    expect(getTithi(instant).length).toBeGreaterThan(0);
+  });
+
+  it('gives the greeting for an instant that is no instant', () => {
+    expect(getTithi(new Date(Number.NaN))).toBe('Jai Shri Ram');
+    expect(getTithiEnd(new Date(Number.NaN))).toBeNull();
+  });
+});
+
+describe('getTithiEnd', () => {
+  it.each([
+    ['before the new moon of 21 Aug 2017', '2017-08-21T18:30Z', -hourMs],
+    ['before the full moon of 14 Mar 2025', '2025-03-14T06:55Z', -hourMs],
+  ])('%s is the syzygy itself, to the minute', (_name, syzygy, offset) => {
+    const end = getTithiEnd(at(syzygy, offset));
+    expect(end).not.toBeNull();
+    expect(Math.abs(end!.getTime() - at(syzygy).getTime())).toBeLessThan(2 * 60_000);
+  });
+
+  it('lies ahead, within a day and a half, and the next tithi begins there', () => {
+    const now = at('2026-12-20T06:30Z');
+    const end = getTithiEnd(now)!;
+    expect(end.getTime()).toBeGreaterThan(now.getTime());
+    expect(end.getTime() - now.getTime()).toBeLessThan(36 * hourMs);
+    expect(getTithi(new Date(end.getTime() - 60_000))).toBe('Shukla Paksha, Ekadashi');
+    expect(getTithi(new Date(end.getTime() + 60_000))).toBe('Shukla Paksha, Dwadashi');
+  });
+
+  it.each([
+    ['en-US', 'until 7:42 AM, Mon, Dec 21'],
+    ['en-GB', 'until 7:42, Mon 21 Dec'],
+    ['en-IN', 'until 7:42 am, Mon, 21 Dec'],
+  ])('is written in the local time, the way %s writes it', (locale, expected) => {
+    expect(tithiEndText(new Date(2026, 11, 21, 7, 42), locale)).toBe(expected);
+  });
+
+  it('is written with the time and the short date of the locale', () => {
+    const end = getTithiEnd(at('2026-12-20T06:30Z'))!;
+    const text = tithiEndText(end, 'en-US');
+    expect(text).toBe(
+      `until ${end.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' })}, ` +
+        end.toLocaleDateString('en-US', { weekday: 'short', day: 'numeric', month: 'short' }),
     );
-  });
-
-  it('truncates toward zero before the reference, so each day there ends at its boundary', () => {
-    fc.assert(
-      fc.property(cycles, (k) => {
-        const boundary = -k * 30 * dayMs;
-        expect(getTithi(at(boundary - 1))).toBe('Shukla Paksha, Pratipada');
-        expect(getTithi(at(boundary))).toBe('Shukla Paksha, Pratipada');
-        expect(getTithi(at(boundary + 1))).toBe('Shukla Paksha, Dwitiya');
-      }),
-    );
+    expect(text).toMatch(/^until \d{1,2}:\d{2}\s[AP]M, (Sun|Mon), Dec 2[01]$/u);
   });
 });
 
@@ -135,15 +141,14 @@ describe('without an instant', () => {
   afterEach(() => jest.useRealTimers());
 
   it('both read the system clock at the call', () => {
-    jest.useFakeTimers({ now: new Date(2025, 1, 13, 0, 0) });
+    // 14 Mar 2025 06:55 UTC, the full moon, fell on a Friday in every zone from UTC−6 to UTC+14.
+    jest.useFakeTimers({ now: at('2025-03-14T06:55Z', hourMs) });
     expect([getTithi(), getPujaForDay()]).toEqual([
       'Krishna Paksha, Pratipada',
-      'Brihaspativar — Vishnu Puja, Yellow Flowers',
+      'Shukravar — Devi Puja, Lotus Offerings',
     ]);
-    jest.setSystemTime(new Date(2025, 1, 12, 23, 59, 59, 999));
-    expect([getTithi(), getPujaForDay()]).toEqual([
-      'Shukla Paksha, Purnima',
-      'Budhvar — Ganesh Puja, Durva Offerings',
-    ]);
+    jest.setSystemTime(at('2025-03-14T06:55Z', -hourMs));
+    expect(getTithi()).toBe('Shukla Paksha, Purnima');
+    expect(getTithiEnd()?.getTime()).toBeGreaterThan(Date.now());
   });
 });

@@ -1,28 +1,4 @@
-// The first fourteen tithis repeat in each paksha; only the fifteenth differs.
-const sharedTithis = [
-  'Pratipada',
-  'Dwitiya',
-  'Tritiya',
-  'Chaturthi',
-  'Panchami',
-  'Shashthi',
-  'Saptami',
-  'Ashtami',
-  'Navami',
-  'Dashami',
-  'Ekadashi',
-  'Dwadashi',
-  'Trayodashi',
-  'Chaturdashi',
-];
-
-/** The 30 tithis of the cycle, indexed by tithi number − 1. */
-export const tithiNames: readonly string[] = Object.freeze([
-  ...sharedTithis,
-  'Purnima',
-  ...sharedTithis,
-  'Amavasya',
-]);
+import { tithiAt, tithiEndAt } from '../contract/tithi';
 
 /** ISO weekday (1 = Monday … 7 = Sunday) to the puja of that day. */
 export const weekdayPujas: Readonly<Record<number, string>> = {
@@ -35,33 +11,50 @@ export const weekdayPujas: Readonly<Record<number, string>> = {
   7: 'Ravivar — Surya Puja, Arghya at Sunrise',
 };
 
-const dayMicros = 86_400_000_000n;
-const cycleDays = 30n;
-const fallbackPuja = 'Jai Shri Ram';
+const fallbackText = 'Jai Shri Ram';
 
-/** Local midnight starting 29 January 2025, in the zone the clock runs in now. */
-export function tithiReference(): Date {
-  return new Date(2025, 0, 29);
+function isValidInstant(now: Date): boolean {
+  return Number.isFinite(now.getTime());
 }
 
 /**
- * Today's paksha and tithi from a fixed 30-day cycle. The arithmetic is on BigInt microseconds:
- * far from the reference a microsecond count passes 2^53, and a floating-point quotient just
- * below a whole day can round up to it.
+ * The paksha and tithi in progress at `now`, from the true angle between the Moon and the Sun, so
+ * it depends on the instant alone and never drifts from the sky. It cannot fail: an instant the
+ * ephemeris cannot place gives the greeting instead of a tithi.
  */
 export function getTithi(now: Date = new Date()): string {
-  const elapsed = (BigInt(now.getTime()) - BigInt(tithiReference().getTime())) * 1000n;
-  const days = elapsed / dayMicros; // BigInt division truncates toward zero
-  let d = days % cycleDays;
-  if (d < 0n) d += cycleDays;
-  const tithi = Number(d) + 1;
-  const index = Math.min(Math.max(tithi - 1, 0), tithiNames.length - 1);
-  const paksha = tithi > 15 ? 'Krishna Paksha' : 'Shukla Paksha';
-  return `${paksha}, ${tithiNames[index]}`;
+  if (!isValidInstant(now)) return fallbackText;
+  try {
+    const tithi = tithiAt(now);
+    return tithi.name ? tithi.label : fallbackText;
+  } catch {
+    return fallbackText;
+  }
+}
+
+/** When the tithi in progress at `now` ends, or null when that cannot be computed. */
+export function getTithiEnd(now: Date = new Date()): Date | null {
+  if (!isValidInstant(now)) return null;
+  try {
+    const end = tithiEndAt(now);
+    return end && isValidInstant(end) && end.getTime() > now.getTime() ? end : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The end of the tithi in the device's own time zone and its own way of writing a time and a
+ * short date: "until 7:42 AM, Mon, Dec 21" in en-US, "until 7:42, Mon 21 Dec" in en-GB.
+ */
+export function tithiEndText(end: Date, locale?: string): string {
+  const time = end.toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit' });
+  const day = end.toLocaleDateString(locale, { weekday: 'short', day: 'numeric', month: 'short' });
+  return `until ${time}, ${day}`;
 }
 
 /** The puja of the local calendar's weekday. */
 export function getPujaForDay(now: Date = new Date()): string {
   const weekday = now.getDay() === 0 ? 7 : now.getDay();
-  return weekdayPujas[weekday] ?? fallbackPuja;
+  return weekdayPujas[weekday] ?? fallbackText;
 }

@@ -1,7 +1,9 @@
-import { getPujaForDay, getTithi } from './tithi_calendar';
+import { getPujaForDay, getTithi, getTithiEnd, tithiEndText } from './tithi_calendar';
 
 // Run once under TZ=Europe/Berlin and once under TZ=Asia/Kolkata (see the test:unit script).
 const zone = process.env.TZ;
+
+const hourMs = 3_600_000;
 
 describe(`the calendar in ${zone}`, () => {
   it('runs in a zone the script chose', () => {
@@ -12,25 +14,75 @@ describe(`the calendar in ${zone}`, () => {
     expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(januaryOffset);
   });
 
+  // The tithi belongs to the instant, so the same instants give the same texts in every zone,
+  // whatever the local date or clock change.
+  it.each([
+    [
+      'an hour before the new moon of 21 Aug 2017',
+      Date.UTC(2017, 7, 21, 17, 30),
+      'Krishna Paksha, Amavasya',
+    ],
+    [
+      'an hour after the new moon of 21 Aug 2017',
+      Date.UTC(2017, 7, 21, 19, 30),
+      'Shukla Paksha, Pratipada',
+    ],
+    [
+      'an hour before the new moon of 8 Apr 2024',
+      Date.UTC(2024, 3, 8, 17, 21),
+      'Krishna Paksha, Amavasya',
+    ],
+    [
+      'an hour after the new moon of 8 Apr 2024',
+      Date.UTC(2024, 3, 8, 19, 21),
+      'Shukla Paksha, Pratipada',
+    ],
+    [
+      'an hour before the full moon of 14 Mar 2025',
+      Date.UTC(2025, 2, 14, 5, 55),
+      'Shukla Paksha, Purnima',
+    ],
+    [
+      'an hour after the full moon of 14 Mar 2025',
+      Date.UTC(2025, 2, 14, 7, 55),
+      'Krishna Paksha, Pratipada',
+    ],
+    [
+      'an hour before the full moon of 7 Sep 2025',
+      Date.UTC(2025, 8, 7, 17, 9),
+      'Shukla Paksha, Purnima',
+    ],
+    [
+      'an hour after the full moon of 7 Sep 2025',
+      Date.UTC(2025, 8, 7, 19, 9),
+      'Krishna Paksha, Pratipada',
+    ],
+    ['noon in Kolkata on 20 Dec 2026', Date.UTC(2026, 11, 20, 6, 30), 'Shukla Paksha, Ekadashi'],
+  ])('%s', (_name, instant, expected) => {
+    expect(getTithi(new Date(instant))).toBe(expected);
+  });
+
+  it('writes the end of the tithi in the local time of the zone', () => {
+    const end = getTithiEnd(new Date(Date.UTC(2017, 7, 21, 17, 30)))!;
+    // The new moon at 18:30 UTC: 20:30 in Berlin (summer time), midnight in Kolkata.
+    const expected: Record<string, RegExp> = {
+      'Europe/Berlin': /^until 8:3\d PM, Mon, Aug 21$/u,
+      'Asia/Kolkata': /^until 12:0\d AM, Tue, Aug 22$/u,
+    };
+    expect(tithiEndText(end, 'en-US')).toMatch(expected[zone ?? '']);
+  });
+
   const berlin = zone === 'Europe/Berlin' ? describe : describe.skip;
   const kolkata = zone === 'Asia/Kolkata' ? describe : describe.skip;
 
-  berlin('after the switch to summer time on 30 March 2025', () => {
-    it.each([
-      // 61 days and 23.5 hours of real time since the reference midnight.
-      ['1 Apr 00:30', new Date(2025, 3, 1, 0, 30), 'Shukla Paksha, Dwitiya'],
-      ['1 Apr 00:59:59.999', new Date(2025, 3, 1, 0, 59, 59, 999), 'Shukla Paksha, Dwitiya'],
-      // The tithi changes at 01:00 local, an hour after midnight, while summer time lasts.
-      ['1 Apr 01:00', new Date(2025, 3, 1, 1, 0), 'Shukla Paksha, Tritiya'],
-      ['1 Apr 01:30', new Date(2025, 3, 1, 1, 30), 'Shukla Paksha, Tritiya'],
-    ])('at %s', (_name, now, expected) => {
-      expect(getTithi(now)).toBe(expected);
-    });
-
-    it('changes at midnight again once winter time is back', () => {
-      // 27 Nov 2025 is 302 days on: Shukla Paksha, Tritiya (302 mod 30 = 2).
-      expect(getTithi(new Date(2025, 10, 26, 23, 59, 59, 999))).toBe('Shukla Paksha, Dwitiya');
-      expect(getTithi(new Date(2025, 10, 27, 0, 0))).toBe('Shukla Paksha, Tritiya');
+  berlin('around the switch to summer time on 30 March 2025', () => {
+    it('gives the tithi of the instant on either side of the missing hour', () => {
+      // 01:59:59 winter time and 03:00 summer time are one second apart.
+      const lastWinter = new Date(2025, 2, 30, 1, 59, 59);
+      const firstSummer = new Date(2025, 2, 30, 3, 0, 0);
+      expect(firstSummer.getTime() - lastWinter.getTime()).toBe(1000);
+      expect(getTithi(lastWinter)).toBe(getTithi(firstSummer));
+      expect(getTithi(new Date(Date.UTC(2025, 2, 30, 0, 59, 59)))).toBe(getTithi(lastWinter));
     });
 
     it('keeps the weekday at local midnight during summer time', () => {
@@ -45,20 +97,20 @@ describe(`the calendar in ${zone}`, () => {
   });
 
   kolkata('without clock changes', () => {
-    it.each([
-      ['1 Apr 2025', 2025, 3, 1, 'Shukla Paksha, Dwitiya', 'Shukla Paksha, Tritiya'],
-      ['13 Feb 2025', 2025, 1, 13, 'Shukla Paksha, Purnima', 'Krishna Paksha, Pratipada'],
-      ['27 Nov 2025', 2025, 10, 27, 'Shukla Paksha, Dwitiya', 'Shukla Paksha, Tritiya'],
-    ])('changes exactly at local midnight of %s', (_name, year, month, day, before, after) => {
-      const midnight = new Date(year, month, day);
-      expect(getTithi(new Date(midnight.getTime() - 1))).toBe(before);
-      expect(getTithi(midnight)).toBe(after);
+    it('is Shukla Ekadashi on Sunday 20 December 2026 from sunrise into the evening', () => {
+      for (let hour = 6; hour <= 20; hour++) {
+        expect(getTithi(new Date(2026, 11, 20, hour))).toBe('Shukla Paksha, Ekadashi');
+      }
+      expect(getPujaForDay(new Date(2026, 11, 20, 12))).toBe(
+        'Ravivar — Surya Puja, Arghya at Sunrise',
+      );
     });
 
-    it('before the reference, ends each day at its midnight, because days truncate toward zero', () => {
-      const dayBefore = new Date(2025, 0, 28);
-      expect(getTithi(dayBefore)).toBe('Krishna Paksha, Amavasya');
-      expect(getTithi(new Date(dayBefore.getTime() + 1))).toBe('Shukla Paksha, Pratipada');
+    it('ends each tithi at its instant, not at local midnight', () => {
+      const end = getTithiEnd(new Date(2026, 11, 20, 12))!;
+      expect([end.getHours(), end.getMinutes()]).not.toEqual([0, 0]);
+      expect(getTithi(new Date(end.getTime() - hourMs / 60))).toBe('Shukla Paksha, Ekadashi');
+      expect(getTithi(new Date(end.getTime() + hourMs / 60))).toBe('Shukla Paksha, Dwadashi');
     });
 
     it('takes the weekday from the local date, not from UTC', () => {
