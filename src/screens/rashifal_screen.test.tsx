@@ -264,11 +264,30 @@ describe('RashifalScreenState.fetchRashifal', () => {
     expect(guru.askGuru).not.toHaveBeenCalled();
   });
 
-  it('sends "" before the token is read, and when it cannot be read', async () => {
+  it('sends "" when the token cannot be read', async () => {
     const { state, guru } = build({ credentials: new MemoryStore().failOn('read') });
     void state.fetchRashifal('Meen');
     await flush();
     expect(guru.askGuru).toHaveBeenCalledWith(rashifalPrompt('Meen'), '', rashifalFallbackText);
+  });
+
+  // The service refuses a question without the token, so an early tap must not go without it.
+  it('holds a tap made before the token is read until it is, then asks with it', async () => {
+    let release: (value: string) => void = () => {};
+    const credentials = new MemoryStore();
+    jest
+      .spyOn(credentials, 'getString')
+      .mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const { state, guru } = build({ credentials });
+    void state.fetchRashifal('Meen');
+    await flush();
+    expect(state.state.isLoading).toBe(true);
+    expect(guru.askGuru).not.toHaveBeenCalled();
+    release('late-token');
+    await flush();
+    expect(guru.askGuru.mock.calls).toEqual([
+      [rashifalPrompt('Meen'), 'late-token', rashifalFallbackText],
+    ]);
   });
 });
 

@@ -72,6 +72,9 @@ export class RashifalScreenState extends ScreenState<RashifalFields> {
   // Only the latest fetch may change the card, so a slower answer for an earlier tap can never
   // put its text under the rashi now selected. Every fetch still caches its own answer.
   private latestFetch = 0;
+  /** The start's token read; a tap before it ends waits for it. */
+  private readonly tokenRead: Promise<void>;
+  private hasReadToken = false;
 
   constructor(private readonly deps: RashifalDeps) {
     super({
@@ -81,11 +84,12 @@ export class RashifalScreenState extends ScreenState<RashifalFields> {
       token: '',
       errorText: '',
     });
-    void this.loadToken();
+    this.tokenRead = this.loadToken();
   }
 
   async loadToken(): Promise<void> {
     const token = await loadSignInTokenOrEmpty(this.deps.credentials);
+    this.hasReadToken = true;
     // "" is what the tab already holds; no redraw for it.
     if (!this.isShown || token === this.state.token) return;
     this.setState({ token });
@@ -112,6 +116,11 @@ export class RashifalScreenState extends ScreenState<RashifalFields> {
       // An unreadable cache is a miss.
     }
     if (!this.isShown) return;
+    // The service refuses a question without the token, so an early tap waits for the read.
+    if (!this.hasReadToken) {
+      await this.tokenRead;
+      if (!this.isShown) return;
+    }
 
     let outcome;
     try {
