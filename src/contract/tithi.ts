@@ -80,7 +80,8 @@ export function tithiWindowAt(instant: Date): TithiWindow | null {
 
 /** When the tithi in progress at `instant` ends, or null if that cannot be computed. */
 export function tithiEndAt(instant: Date): Date | null {
-  return tithiWindowAt(instant)?.end ?? null;
+  const tithi = tithiAt(instant);
+  return nextElongation(tithi.number * degreesPerTithi, instant, longestTithiDays);
 }
 
 /**
