@@ -13,9 +13,15 @@ import { palette, withOpacity } from '../theme';
 import { hiddenFromAssistiveTech } from './accessible_name';
 import { useServices } from './services';
 import { useSnackBar } from './snack_bar';
-import { copyText, shareText } from './text_sharing';
+import { copyText, shareText, type SharingResult } from './text_sharing';
 
 export const copiedSnackBarMs = 2000;
+
+/** What the snack bar says after each result; nothing for the rest. */
+export const sharingSnackBarText: Partial<Record<SharingResult, string>> = {
+  copied: 'Copied',
+  copiedInstead: 'Copied (no share sheet on this device)',
+};
 
 /** What screen readers offer on a card or bubble that can be copied or shared. */
 export const copyShareActions: readonly AccessibilityActionInfo[] = [
@@ -44,7 +50,7 @@ type Anchor = { x: number; y: number };
 const showsButton = Platform.OS === 'web';
 const noPoint: Anchor = { x: 0, y: 0 };
 
-/** A "Copy" / "Share" menu for one text; "Copied" shows in the snack bar after a copy. */
+/** A "Copy" / "Share" menu for one text; the snack bar tells of a copy. */
 export function useCopyShare(text: string, buttonLabel: string): CopyShare {
   const { textSharing } = useServices();
   const showSnackBar = useSnackBar();
@@ -63,7 +69,8 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
       setOpenState(false);
       const result =
         action === 'copy' ? await copyText(textSharing, text) : await shareText(textSharing, text);
-      if (result === 'copied') showSnackBar('Copied', copiedSnackBarMs);
+      const said = sharingSnackBarText[result];
+      if (said !== undefined) showSnackBar(said, copiedSnackBarMs);
     },
     [textSharing, text, showSnackBar],
   );

@@ -103,12 +103,12 @@ describe.each(subjects)('copy and share on %s', (_name, renderSubject) => {
     expect(screen.getByText('Copied')).toBeOnTheScreen();
   });
 
-  it.each<[ShareOutcome, string[], string[], boolean]>([
-    // outcome of the sheet, what was shared, what was copied, whether "Copied" shows
-    ['shared', ['text'], [], false],
-    ['dismissed', ['text'], [], false],
-    ['unavailable', [], ['text'], true],
-  ])('Share with a sheet that ends %p', async (outcome, shared, copied, saysCopied) => {
+  it.each<[ShareOutcome, string[], string[], string | null]>([
+    // outcome of the sheet, what was shared, what was copied, what the snack bar says
+    ['shared', ['text'], [], null],
+    ['dismissed', ['text'], [], null],
+    ['unavailable', [], ['text'], 'Copied (no share sheet on this device)'],
+  ])('Share with a sheet that ends %p', async (outcome, shared, copied, said) => {
     const sharing = new MemoryTextSharing();
     sharing.shareOutcome = outcome;
     const subject = renderSubject(sharing);
@@ -117,7 +117,7 @@ describe.each(subjects)('copy and share on %s', (_name, renderSubject) => {
     const named = (list: string[]) => list.map(() => subject.copied);
     expect(sharing.shared).toEqual(named(shared));
     expect(sharing.copied).toEqual(named(copied));
-    expect(screen.queryByText('Copied') !== null).toBe(saysCopied);
+    expect(screen.queryByText(/^Copied/)?.props.children ?? null).toBe(said);
   });
 
   it('takes a closed menu out of reach at once, though it fades out, so a new one is the only one', async () => {
@@ -149,7 +149,7 @@ describe.each(subjects)('copy and share on %s', (_name, renderSubject) => {
     await longPressAndChoose(subject.text, 'Copy');
     await longPressAndChoose(subject.text, 'Share');
     expect(sharing.copied).toEqual([]);
-    expect(screen.queryByText('Copied')).toBeNull();
+    expect(screen.queryByText(/^Copied/)).toBeNull();
   });
 
   it('offers "copy" and "share" to screen readers, which act without the menu', async () => {
