@@ -35,8 +35,12 @@ export type CopyShare = {
     onLongPress: (event: GestureResponderEvent) => void;
     accessibilityActions: AccessibilityActionInfo[];
     onAccessibilityAction: (event: AccessibilityActionEvent) => void;
-    /** On the web the button is the keyboard's way in, so the card itself takes no focus. */
+    /**
+     * On the web the button is the keyboard's way in, so the card itself is no tab stop: it has
+     * no role, and a stop there would only repeat its text before the button.
+     */
     focusable: boolean;
+    tabIndex?: -1;
   };
   /**
    * The menu, to be placed in the card or bubble's row. On the web it carries a visible button
@@ -142,6 +146,8 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
       accessibilityActions: [...copyShareActions],
       onAccessibilityAction,
       focusable: !showsButton,
+      // A browser's pressable is a tab stop unless its tab index says otherwise.
+      ...(showsButton && { tabIndex: -1 as const }),
     },
     menu,
   };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RenderProbeProvider } from '../platform/render_probe';
 import { SnackBarHost } from '../platform/snack_bar';
 import { renderRoute } from '../../test/render';
-import { MantraScreen, MantraScreenState, mantras } from './mantra_screen';
+import { malaLength, MantraScreen, MantraScreenState, mantras } from './mantra_screen';
 
 function counter() {
   const showSnackBar = jest.fn();
@@ -120,6 +120,19 @@ describe('MantraScreen', () => {
     tap(108);
     expect(screen.getByText('Malas Completed: 2')).toBeOnTheScreen();
     expect(screen.getByText(malaText(2))).toBeOnTheScreen();
+  });
+
+  it('gives screen readers the progress bar as one element with its value', () => {
+    renderMantra();
+    const bar = (now: number) =>
+      screen.getByRole('progressbar', {
+        name: 'Progress to Mala',
+        value: { min: 0, max: malaLength, now },
+      });
+    expect(bar(0)).toBeOnTheScreen();
+    tap(5);
+    expect(bar(5).props.accessible).toBe(true);
+    expect(screen.queryByRole('progressbar', { value: { now: 0 } })).toBeNull();
   });
 
   it('counts every tap that comes before the screen has redrawn', () => {

@@ -117,13 +117,9 @@ const ChipRow = memo(function ChipRow({
 }) {
   return (
     <RenderProbe id="mantra-chips">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipRow}
-        accessibilityRole="radiogroup"
-        contentContainerStyle={styles.chipRowContent}
-      >
+      {/* The chips wrap onto a second line rather than scroll, so every name shows whole
+          and none runs past the column's edge. */}
+      <View style={styles.chipRow} accessibilityRole="radiogroup" testID="mantra-chip-row">
         {mantras.map((record, index) => (
           <MantraChip
             key={record.name}
@@ -132,7 +128,7 @@ const ChipRow = memo(function ChipRow({
             onPress={() => onSelect(index)}
           />
         ))}
-      </ScrollView>
+      </View>
     </RenderProbe>
   );
 });
@@ -179,8 +175,11 @@ const ProgressBlock = memo(function ProgressBlock({ count }: { count: number }) 
         </View>
         {/* A plain fill rather than paper's bar, which animates each change for 200 ms: at a
             tap every 50 ms that kept a JS animation running on every frame. */}
+        {/* One element with its value for every screen reader; without `accessible` the
+            phones' readers pass over a plain view. */}
         <View
           style={styles.progressBar}
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Progress to Mala"
           aria-valuemin={0}
@@ -268,8 +267,14 @@ const countLayer = Platform.select({ web: { willChange: 'transform' } as object,
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   content: { alignItems: 'center', paddingVertical: 16, gap: 20 },
-  chipRow: { alignSelf: 'stretch', flexGrow: 0 },
-  chipRowContent: { paddingHorizontal: 16, gap: 8 },
+  chipRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
   chip: {
     borderRadius: 20,
     borderWidth: 1,
