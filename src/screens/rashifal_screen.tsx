@@ -271,7 +271,7 @@ export function revealOffset({
  * put it there: it starts below a phone's fold, and far below in a short window.
  */
 function useCardReveal(cardKey: string | null) {
-  const page = useRef<ScrollView | null>(null);
+  const pageRef = useRef<ScrollView | null>(null);
   const view = useRef({ height: 0, offset: 0 });
   const revealed = useRef<string | null>(null);
   const onPageLayout = useCallback((event: LayoutChangeEvent) => {
@@ -293,11 +293,11 @@ function useCardReveal(cardKey: string | null) {
         viewportHeight: view.current.height,
         scrollOffset: view.current.offset,
       });
-      if (target !== null) page.current?.scrollTo({ y: target, animated: true });
+      if (target !== null) pageRef.current?.scrollTo({ y: target, animated: true });
     },
     [cardKey],
   );
-  return { page, onPageLayout, onPageScroll, onCardLayout };
+  return { pageRef, onPageLayout, onPageScroll, onCardLayout };
 }
 
 export function RashifalScreen() {
@@ -338,15 +338,15 @@ export function RashifalScreen() {
 
   const cardKind = isLoading ? 'loading' : errorText !== '' ? 'error' : 'result';
   const cardKey = card === null ? null : `${cardKind}:${selectedRashi}`;
-  const reveal = useCardReveal(cardKey);
+  const { pageRef, onPageLayout, onPageScroll, onCardLayout } = useCardReveal(cardKey);
 
   return (
     <ScrollView
-      ref={reveal.page}
+      ref={pageRef}
       style={styles.screen}
       contentContainerStyle={styles.page}
-      onLayout={reveal.onPageLayout}
-      onScroll={reveal.onPageScroll}
+      onLayout={onPageLayout}
+      onScroll={onPageScroll}
       scrollEventThrottle={32}
       testID="rashifal-page"
     >
@@ -377,7 +377,7 @@ export function RashifalScreen() {
         ))}
       </View>
       {card && (
-        <View key={cardKey} onLayout={reveal.onCardLayout} testID="rashifal-card">
+        <View key={cardKey} onLayout={onCardLayout} testID="rashifal-card">
           {card}
         </View>
       )}
