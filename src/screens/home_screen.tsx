@@ -13,6 +13,7 @@ import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import { SnackBarHost } from '../platform/snack_bar';
 import type { PreferenceStore } from '../platform/stores';
+import { TabShownContext } from '../platform/visibility';
 import { useNavigator, type Navigator, type TabIndex } from '../routes';
 import { removeSignInToken } from '../sign_in_token';
 import { palette, paperTheme, withOpacity } from '../theme';
@@ -103,7 +104,9 @@ function TabSlot({
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       {...(Platform.OS === 'web' && { role: 'tabpanel', 'aria-label': label })}
     >
-      <View style={styles.column}>{children}</View>
+      <View style={styles.column}>
+        <TabShownContext.Provider value={visible}>{children}</TabShownContext.Provider>
+      </View>
     </View>
   );
 }
