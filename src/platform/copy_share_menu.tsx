@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -33,6 +33,7 @@ export type CopyShare = {
   /** Spread onto the card or bubble: the long press and the screen-reader actions. */
   targetProps: {
     onLongPress: (event: GestureResponderEvent) => void;
+    onPressOut: () => void;
     accessibilityActions: AccessibilityActionInfo[];
     onAccessibilityAction: (event: AccessibilityActionEvent) => void;
     /**
@@ -50,6 +51,40 @@ export type CopyShare = {
 };
 
 type Anchor = { x: number; y: number };
+
+/**
+ * The menu opens while the finger that long-pressed is still down, over the backdrop that now
+ * covers the screen. Its lifting (and, in a browser, the mouse events and click that follow a
+ * touch, aimed at whatever is under the finger) must not count as a tap on that backdrop, so
+ * dismissals wait until that gesture is over: on phones once the press has ended, in the browser
+ * once the next one begins.
+ */
+function useOpeningGestureGuard() {
+  const isGuarding = useRef(false);
+  const stopWatching = useRef<(() => void) | null>(null);
+  const end = useCallback(() => {
+    isGuarding.current = false;
+    stopWatching.current?.();
+    stopWatching.current = null;
+  }, []);
+  const begin = useCallback(() => {
+    end();
+    isGuarding.current = true;
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const events = ['pointerdown', 'keydown'] as const;
+    for (const type of events) document.addEventListener(type, end, true);
+    stopWatching.current = () => {
+      for (const type of events) document.removeEventListener(type, end, true);
+    };
+  }, [end]);
+  const pressEnded = useCallback(() => {
+    // A release that the backdrop also sees comes in the same turn as this one.
+    if (isGuarding.current && Platform.OS !== 'web') setTimeout(end, 0);
+  }, [end]);
+  const isInGesture = useCallback(() => isGuarding.current, []);
+  useEffect(() => end, [end]);
+  return { begin, pressEnded, isInGesture };
+}
 
 const showsButton = Platform.OS === 'web';
 const noPoint: Anchor = { x: 0, y: 0 };
@@ -79,14 +114,20 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
     [textSharing, text, showSnackBar],
   );
 
-  const open = useCallback(
+  const gesture = useOpeningGestureGuard();
+  const { begin: beginGesture, isInGesture } = gesture;
+  const openByLongPress = useCallback(
     (event?: GestureResponderEvent) => {
       const native = event?.nativeEvent;
       if (native) setAnchor({ x: native.pageX, y: native.pageY });
+      beginGesture();
       setOpen(true);
     },
-    [setOpen],
+    [setOpen, beginGesture],
   );
+  const dismiss = useCallback(() => {
+    if (!isInGesture()) setOpen(false);
+  }, [setOpen, isInGesture]);
 
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -117,7 +158,7 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
   ) : (
     <Menu
       visible={isOpen}
-      onDismiss={() => setOpen(false)}
+      onDismiss={dismiss}
       anchor={button ?? anchor ?? noPoint}
       contentStyle={styles.menu}
     >
@@ -142,7 +183,8 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
 
   return {
     targetProps: {
-      onLongPress: open,
+      onLongPress: openByLongPress,
+      onPressOut: gesture.pressEnded,
       accessibilityActions: [...copyShareActions],
       onAccessibilityAction,
       focusable: !showsButton,

@@ -140,6 +140,25 @@ describe.each(subjects)('copy and share on %s', (_name, renderSubject) => {
     expect(screen.getAllByRole('menuitem', { name: 'Share' })).toHaveLength(1);
   });
 
+  it('stays open when the finger that long-pressed lifts, and closes at the next tap beside it', async () => {
+    const sharing = new MemoryTextSharing();
+    const subject = renderSubject(sharing);
+    await subject.open();
+    const target = screen.getByText(subject.text);
+    fireEvent(target, 'longPress', { nativeEvent: { pageX: 40, pageY: 120 } });
+    await settle();
+    // The backdrop is outside the menu's modal view, where screen readers do not go.
+    const backdrop = () => screen.getByLabelText('Close menu', { includeHiddenElements: true });
+    // The release comes while the backdrop lies over the card.
+    fireEvent.press(backdrop());
+    fireEvent(target, 'pressOut');
+    await settle();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    fireEvent.press(backdrop());
+    await settle();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
   it('says nothing when the clipboard refuses', async () => {
     const sharing = new MemoryTextSharing();
     sharing.copyFails = true;
