@@ -136,6 +136,13 @@ describe('a wide window', () => {
       }
       const names = await panel(page, 'AI Guru').getByRole('button').allInnerTexts();
       expect(names).toEqual(expect.arrayContaining(['Benefits of meditation', 'Explain Dharma']));
+      // What the Mantra tab centres (the tap target) sits at the column's centre.
+      await page.getByRole('tab', { name: 'Mantra' }).click();
+      const target = await page.getByRole('button', { name: /TAP/ }).boundingBox();
+      const { column } = await columnAndControls(page, 'Mantra', 'radio');
+      expect(target).not.toBeNull();
+      const targetCentre = (target?.x ?? 0) + (target?.width ?? 0) / 2;
+      expect(Math.abs(targetCentre - (column.left + column.right) / 2)).toBeLessThanOrEqual(1);
     } finally {
       await page.context().close();
     }
