@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VelmoraAnviraApp } from '../src/main';
+import { MemoryKeepAwake } from '../src/platform/keep_awake';
 import { ServicesProvider, type Services } from '../src/platform/services';
 import { MemoryStore } from '../src/platform/stores';
 import { MemoryTextSharing } from '../src/platform/text_sharing';
@@ -20,6 +21,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     askGuru: jest.fn(async () => ({ kind: 'transportFailure' as const })),
     now: () => new Date(2025, 0, 29, 9, 0),
     textSharing: new MemoryTextSharing(),
+    keepAwake: new MemoryKeepAwake(),
     ...overrides,
   };
 }

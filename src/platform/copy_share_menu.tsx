@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,9 +13,15 @@ import { palette, withOpacity } from '../theme';
 import { hiddenFromAssistiveTech } from './accessible_name';
 import { useServices } from './services';
 import { useSnackBar } from './snack_bar';
-import { copyText, shareText } from './text_sharing';
+import { copyText, shareText, type SharingResult } from './text_sharing';
 
 export const copiedSnackBarMs = 2000;
+
+/** What the snack bar says after each result; nothing for the rest. */
+export const sharingSnackBarText: Partial<Record<SharingResult, string>> = {
+  copied: 'Copied',
+  copiedInstead: 'Copied (no share sheet on this device)',
+};
 
 /** What screen readers offer on a card or bubble that can be copied or shared. */
 export const copyShareActions: readonly AccessibilityActionInfo[] = [
@@ -27,10 +33,15 @@ export type CopyShare = {
   /** Spread onto the card or bubble: the long press and the screen-reader actions. */
   targetProps: {
     onLongPress: (event: GestureResponderEvent) => void;
+    onPressOut: () => void;
     accessibilityActions: AccessibilityActionInfo[];
     onAccessibilityAction: (event: AccessibilityActionEvent) => void;
-    /** On the web the button is the keyboard's way in, so the card itself takes no focus. */
+    /**
+     * On the web the button is the keyboard's way in, so the card itself is no tab stop: it has
+     * no role, and a stop there would only repeat its text before the button.
+     */
     focusable: boolean;
+    tabIndex?: -1;
   };
   /**
    * The menu, to be placed in the card or bubble's row. On the web it carries a visible button
@@ -41,10 +52,44 @@ export type CopyShare = {
 
 type Anchor = { x: number; y: number };
 
+/**
+ * The menu opens while the finger that long-pressed is still down, over the backdrop that now
+ * covers the screen. Its lifting (and, in a browser, the mouse events and click that follow a
+ * touch, aimed at whatever is under the finger) must not count as a tap on that backdrop, so
+ * dismissals wait until that gesture is over: on phones once the press has ended, in the browser
+ * once the next one begins.
+ */
+function useOpeningGestureGuard() {
+  const isGuarding = useRef(false);
+  const stopWatching = useRef<(() => void) | null>(null);
+  const end = useCallback(() => {
+    isGuarding.current = false;
+    stopWatching.current?.();
+    stopWatching.current = null;
+  }, []);
+  const begin = useCallback(() => {
+    end();
+    isGuarding.current = true;
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const events = ['pointerdown', 'keydown'] as const;
+    for (const type of events) document.addEventListener(type, end, true);
+    stopWatching.current = () => {
+      for (const type of events) document.removeEventListener(type, end, true);
+    };
+  }, [end]);
+  const pressEnded = useCallback(() => {
+    // A release that the backdrop also sees comes in the same turn as this one.
+    if (isGuarding.current && Platform.OS !== 'web') setTimeout(end, 0);
+  }, [end]);
+  const isInGesture = useCallback(() => isGuarding.current, []);
+  useEffect(() => end, [end]);
+  return { begin, pressEnded, isInGesture };
+}
+
 const showsButton = Platform.OS === 'web';
 const noPoint: Anchor = { x: 0, y: 0 };
 
-/** A "Copy" / "Share" menu for one text; "Copied" shows in the snack bar after a copy. */
+/** A "Copy" / "Share" menu for one text; the snack bar tells of a copy. */
 export function useCopyShare(text: string, buttonLabel: string): CopyShare {
   const { textSharing } = useServices();
   const showSnackBar = useSnackBar();
@@ -63,19 +108,26 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
       setOpenState(false);
       const result =
         action === 'copy' ? await copyText(textSharing, text) : await shareText(textSharing, text);
-      if (result === 'copied') showSnackBar('Copied', copiedSnackBarMs);
+      const said = sharingSnackBarText[result];
+      if (said !== undefined) showSnackBar(said, copiedSnackBarMs);
     },
     [textSharing, text, showSnackBar],
   );
 
-  const open = useCallback(
+  const gesture = useOpeningGestureGuard();
+  const { begin: beginGesture, isInGesture } = gesture;
+  const openByLongPress = useCallback(
     (event?: GestureResponderEvent) => {
       const native = event?.nativeEvent;
       if (native) setAnchor({ x: native.pageX, y: native.pageY });
+      beginGesture();
       setOpen(true);
     },
-    [setOpen],
+    [setOpen, beginGesture],
   );
+  const dismiss = useCallback(() => {
+    if (!isInGesture()) setOpen(false);
+  }, [setOpen, isInGesture]);
 
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -106,7 +158,7 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
   ) : (
     <Menu
       visible={isOpen}
-      onDismiss={() => setOpen(false)}
+      onDismiss={dismiss}
       anchor={button ?? anchor ?? noPoint}
       contentStyle={styles.menu}
     >
@@ -131,10 +183,13 @@ export function useCopyShare(text: string, buttonLabel: string): CopyShare {
 
   return {
     targetProps: {
-      onLongPress: open,
+      onLongPress: openByLongPress,
+      onPressOut: gesture.pressEnded,
       accessibilityActions: [...copyShareActions],
       onAccessibilityAction,
       focusable: !showsButton,
+      // A browser's pressable is a tab stop unless its tab index says otherwise.
+      ...(showsButton && { tabIndex: -1 as const }),
     },
     menu,
   };

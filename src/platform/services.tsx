@@ -8,6 +8,7 @@ import {
   type ListablePreferenceStore,
   type PreferenceStore,
 } from './stores';
+import { deviceKeepAwake, type KeepAwake } from './keep_awake';
 import { deviceTextSharing, type TextSharing } from './text_sharing';
 
 /** What the screens take from the platform. Tests hand in fakes through `ServicesProvider`. */
@@ -21,6 +22,8 @@ export type Services = {
   now: () => Date;
   /** The clipboard and the share sheet, for copying a verse or an answer. */
   textSharing: TextSharing;
+  /** Keeps the screen on while the Mantra tab counts. */
+  keepAwake: KeepAwake;
 };
 
 export function defaultServices(): Services {
@@ -30,6 +33,7 @@ export function defaultServices(): Services {
     askGuru: (message, token, fallbackText) => realAskGuru(message, token, fallbackText),
     now: () => new Date(),
     textSharing: deviceTextSharing,
+    keepAwake: deviceKeepAwake,
   };
 }
 

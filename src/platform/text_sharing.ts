@@ -40,8 +40,11 @@ export class MemoryTextSharing implements TextSharing {
   }
 }
 
-/** What the user saw of a copy or share: "Copied" for a copy, nothing otherwise. */
-export type SharingResult = 'copied' | 'shared' | 'dismissed' | 'failed';
+/**
+ * How a copy or share ended. `copiedInstead` is a share that found no sheet and copied, which the
+ * user is told, so that they know why no sheet appeared.
+ */
+export type SharingResult = 'copied' | 'copiedInstead' | 'shared' | 'dismissed' | 'failed';
 
 export async function copyText(sharing: TextSharing, text: string): Promise<SharingResult> {
   try {
@@ -55,6 +58,7 @@ export async function copyText(sharing: TextSharing, text: string): Promise<Shar
 /** Shares through the sheet; where there is none, copies instead. */
 export async function shareText(sharing: TextSharing, text: string): Promise<SharingResult> {
   const outcome = await sharing.share(text);
-  if (outcome === 'unavailable') return copyText(sharing, text);
-  return outcome;
+  if (outcome !== 'unavailable') return outcome;
+  const copied = await copyText(sharing, text);
+  return copied === 'copied' ? 'copiedInstead' : copied;
 }

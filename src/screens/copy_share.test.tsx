@@ -103,12 +103,12 @@ describe.each(subjects)('copy and share on %s', (_name, renderSubject) => {
     expect(screen.getByText('Copied')).toBeOnTheScreen();
   });
 
-  it.each<[ShareOutcome, string[], string[], boolean]>([
-    // outcome of the sheet, what was shared, what was copied, whether "Copied" shows
-    ['shared', ['text'], [], false],
-    ['dismissed', ['text'], [], false],
-    ['unavailable', [], ['text'], true],
-  ])('Share with a sheet that ends %p', async (outcome, shared, copied, saysCopied) => {
+  it.each<[ShareOutcome, string[], string[], string | null]>([
+    // outcome of the sheet, what was shared, what was copied, what the snack bar says
+    ['shared', ['text'], [], null],
+    ['dismissed', ['text'], [], null],
+    ['unavailable', [], ['text'], 'Copied (no share sheet on this device)'],
+  ])('Share with a sheet that ends %p', async (outcome, shared, copied, said) => {
     const sharing = new MemoryTextSharing();
     sharing.shareOutcome = outcome;
     const subject = renderSubject(sharing);
@@ -117,7 +117,7 @@ describe.each(subjects)('copy and share on %s', (_name, renderSubject) => {
     const named = (list: string[]) => list.map(() => subject.copied);
     expect(sharing.shared).toEqual(named(shared));
     expect(sharing.copied).toEqual(named(copied));
-    expect(screen.queryByText('Copied') !== null).toBe(saysCopied);
+    expect(screen.queryByText(/^Copied/)?.props.children ?? null).toBe(said);
   });
 
   it('takes a closed menu out of reach at once, though it fades out, so a new one is the only one', async () => {
@@ -140,6 +140,25 @@ describe.each(subjects)('copy and share on %s', (_name, renderSubject) => {
     expect(screen.getAllByRole('menuitem', { name: 'Share' })).toHaveLength(1);
   });
 
+  it('stays open when the finger that long-pressed lifts, and closes at the next tap beside it', async () => {
+    const sharing = new MemoryTextSharing();
+    const subject = renderSubject(sharing);
+    await subject.open();
+    const target = screen.getByText(subject.text);
+    fireEvent(target, 'longPress', { nativeEvent: { pageX: 40, pageY: 120 } });
+    await settle();
+    // The backdrop is outside the menu's modal view, where screen readers do not go.
+    const backdrop = () => screen.getByLabelText('Close menu', { includeHiddenElements: true });
+    // The release comes while the backdrop lies over the card.
+    fireEvent.press(backdrop());
+    fireEvent(target, 'pressOut');
+    await settle();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    fireEvent.press(backdrop());
+    await settle();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
   it('says nothing when the clipboard refuses', async () => {
     const sharing = new MemoryTextSharing();
     sharing.copyFails = true;
@@ -149,7 +168,7 @@ describe.each(subjects)('copy and share on %s', (_name, renderSubject) => {
     await longPressAndChoose(subject.text, 'Copy');
     await longPressAndChoose(subject.text, 'Share');
     expect(sharing.copied).toEqual([]);
-    expect(screen.queryByText('Copied')).toBeNull();
+    expect(screen.queryByText(/^Copied/)).toBeNull();
   });
 
   it('offers "copy" and "share" to screen readers, which act without the menu', async () => {

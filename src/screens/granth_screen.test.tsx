@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderRoute } from '../../test/render';
+import { fakeServices, renderRoute } from '../../test/render';
+import { MemoryStore } from '../platform/stores';
 import { appIconGlyphs } from '../platform/app_icon_glyphs';
 import { palette, withOpacity } from '../theme';
-import { GranthScreen, GranthScreenState } from './granth_screen';
+import { GranthScreen, GranthScreenState, textScaleKey } from './granth_screen';
 import { HomeScreen } from './home_screen';
 import { scriptureLibrary } from './scripture_library';
 
@@ -29,6 +30,8 @@ function rgba(colour: unknown): number[] {
   return [r, g, b, Math.round(a * 100) / 100];
 }
 
+const newGranthState = () => new GranthScreenState({ preferences: new MemoryStore() });
+
 // Animations run on fake timers, advanced inside act, so no frame lands after a test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,7 +52,7 @@ describe('GranthScreenState', () => {
     [1.5, gita],
     [Number.NaN, gita],
   ])('gives for selectedGranth %p the chapters of its text, by reference', (index, text) => {
-    const state = new GranthScreenState();
+    const state = newGranthState();
     state.selectGranth(index);
     expect(state.state.selectedGranth).toBe(index);
     expect(state.currentChapters).toBe(text.chapters);
@@ -58,8 +61,8 @@ describe('GranthScreenState', () => {
   });
 
   it('starts at the Bhagavad Gita with every position collapsed', () => {
-    const state = new GranthScreenState();
-    expect(state.state).toEqual({ selectedGranth: 0 });
+    const state = newGranthState();
+    expect(state.state).toEqual({ selectedGranth: 0, textScaleStep: 0, textScaleNews: '' });
     expect(state.currentChapters).toBe(gita.chapters);
     expect(state.chapterCards.map((card) => card.state.expanded)).toEqual([
       false,
@@ -71,14 +74,14 @@ describe('GranthScreenState', () => {
   });
 
   it('redraws once per selection, also for the text already selected, and keeps card flags', () => {
-    const state = new GranthScreenState();
+    const state = newGranthState();
     const redraws = jest.fn();
     state.subscribe(redraws);
     state.chapterCards[1].toggle();
     state.selectGranth(1);
     state.selectGranth(1);
     expect(redraws).toHaveBeenCalledTimes(2);
-    expect(state.state).toEqual({ selectedGranth: 1 });
+    expect(state.state).toEqual({ selectedGranth: 1, textScaleStep: 0, textScaleNews: '' });
     expect(state.chapterCards.map((card) => card.state.expanded)).toEqual([
       false,
       true,
@@ -89,7 +92,7 @@ describe('GranthScreenState', () => {
   });
 
   it('toggles one card without touching the others, and ends them with the screen', () => {
-    const state = new GranthScreenState();
+    const state = newGranthState();
     const [first, second] = state.chapterCards;
     first.toggle();
     second.toggle();
@@ -106,7 +109,7 @@ describe('GranthScreen', () => {
     screen.queryAllByRole('radio', { checked: true }).map((item) => item.props.accessibilityLabel);
   const chapterButtons = () => {
     const open = screen.queryAllByRole('button', { expanded: true });
-    return screen
+    return within(screen.getByTestId('chapter-list'))
       .getAllByRole('button')
       .map((button) => [button.props.accessibilityLabel, open.includes(button)]);
   };
@@ -259,5 +262,116 @@ describe('GranthScreen in the home shell', () => {
     expect(screen.getByRole('button', { name: 'Chaupai 1-4' })).toBeExpanded();
     expect(screen.getByText(chalisa.chapters[1].shlokas[3].devanagari)).toBeOnTheScreen();
     await advance(1000);
+  });
+});
+
+describe('the verse size', () => {
+  function sized(stored: Record<string, unknown> = {}) {
+    const preferences = new MemoryStore(stored);
+    const announce = jest.fn();
+    const state = new GranthScreenState({ preferences, announce });
+    return { state, preferences, announce };
+  }
+
+  it('goes up in four steps to twice the size and down again, stored and announced', async () => {
+    const { state, preferences, announce } = sized();
+    await advance(0);
+    const seen: [number, string | undefined][] = [];
+    const record = () =>
+      seen.push([state.textScale, preferences.values.get(textScaleKey) as string]);
+    for (let press = 0; press < 4; press++) {
+      state.enlargeText();
+      await advance(0);
+      record();
+    }
+    expect(seen).toEqual([
+      [4 / 3, '1.33'],
+      [5 / 3, '1.67'],
+      [2, '2'],
+      // Already at twice the size: nothing more.
+      [2, '2'],
+    ]);
+    state.reduceText();
+    state.reduceText();
+    state.reduceText();
+    state.reduceText();
+    await advance(0);
+    expect([state.textScale, preferences.values.get(textScaleKey)]).toEqual([1, '1']);
+    expect(announce.mock.calls.map(([text]) => text)).toEqual([
+      'Verse size 133%',
+      'Verse size 167%',
+      'Verse size 200%',
+      'Verse size 167%',
+      'Verse size 133%',
+      'Verse size 100%',
+    ]);
+    expect(state.state.textScaleNews).toBe('Verse size 100%');
+    state.dispose();
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a stored step', '1.67', 5 / 3],
+    ['twice the size', '2', 2],
+    ['nothing stored', undefined, 1],
+    ['a size that is no step', '1.5', 1],
+    ['garbage', 'large', 1],
+  ])('starts from %s', async (_name, stored, scale) => {
+    const { state, announce } = sized(stored === undefined ? {} : { [textScaleKey]: stored });
+    await advance(0);
+    expect(state.textScale).toBe(scale);
+    // Only a change the user makes is announced.
+    expect(announce).not.toHaveBeenCalled();
+    state.dispose();
+  });
+
+  it('keeps the size 1 when the store fails, and a choice made before the read arrives', async () => {
+    const failing = new GranthScreenState({
+      preferences: new MemoryStore({ [textScaleKey]: '2' }).failOn('read', 'write'),
+      announce: () => undefined,
+    });
+    await advance(0);
+    expect(failing.textScale).toBe(1);
+    failing.enlargeText();
+    await advance(0);
+    expect(failing.textScale).toBe(4 / 3);
+
+    const { state } = sized({ [textScaleKey]: '2' });
+    state.enlargeText();
+    await advance(0);
+    expect(state.textScale).toBe(4 / 3);
+    failing.dispose();
+    state.dispose();
+  });
+
+  it('scales the verse texts from the A− and A+ buttons and remembers the choice', async () => {
+    const preferences = new MemoryStore();
+    const first = renderRoute('/home', GranthScreen, fakeServices({ preferences }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chapter 2 - Sankhya Yoga' }));
+    const verse = gita.chapters[1].shlokas[0];
+    const sizes = () =>
+      [verse.devanagari, verse.roman, verse.meaning].map((text) => {
+        const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(text).props.style);
+        return [fontSize, lineHeight];
+      });
+    const base = sizes();
+    expect(screen.getByRole('button', { name: 'A−' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'A+' }));
+    fireEvent.press(screen.getByRole('button', { name: 'A+' }));
+    fireEvent.press(screen.getByRole('button', { name: 'A+' }));
+    await advance(0);
+    expect(sizes()).toEqual(base.map(([size, line]) => [size * 2, line * 2]));
+    expect(screen.getByRole('button', { name: 'A+' })).toBeDisabled();
+    expect(preferences.values.get(textScaleKey)).toBe('2');
+    first.unmount();
+
+    // The next start (a new home shell) begins at the stored size.
+    renderRoute('/home', GranthScreen, fakeServices({ preferences }));
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Chapter 2 - Sankhya Yoga' }));
+    expect(sizes()).toEqual(base.map(([size, line]) => [size * 2, line * 2]));
+    fireEvent.press(screen.getByRole('button', { name: 'A−' }));
+    expect(sizes()).toEqual(
+      base.map(([size, line]) => [Math.round((size * 5) / 3), Math.round((line * 5) / 3)]),
+    );
   });
 });

@@ -1,5 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
 import { decorative } from '../platform/accessible_name';
@@ -9,6 +18,8 @@ import { keyboardProps } from '../platform/keyboard';
 import { languageProps } from '../platform/language';
 import { useIsTextCrowded } from '../platform/layout';
 import { ScreenState, useScreenState } from '../platform/screen_state';
+import { useServices } from '../platform/services';
+import type { PreferenceStore } from '../platform/stores';
 import { palette, themeAnimationMs, withOpacity } from '../theme';
 import {
   scriptureLibrary,
@@ -16,8 +27,6 @@ import {
   type ScriptureLanguage,
   type Shloka,
 } from './scripture_library';
-
-export type { Chapter, GranthText, Shloka } from './scripture_library';
 
 export class ChapterCardState extends ScreenState<{ expanded: boolean }> {
   constructor() {
@@ -29,7 +38,41 @@ export class ChapterCardState extends ScreenState<{ expanded: boolean }> {
   }
 }
 
-type GranthFields = { selectedGranth: number };
+/** The verse sizes, from the drawn size up to twice it, in four steps. */
+export const textScales: readonly number[] = [1, 4 / 3, 5 / 3, 2];
+
+/** Where the chosen verse size is kept across starts, in the preference store. */
+export const textScaleKey = 'granth_text_scale';
+
+/** The stored form of a step's size: "1", "1.33", "1.67" or "2". */
+export function storedTextScale(step: number): string {
+  return String(Math.round(textScales[step] * 100) / 100);
+}
+
+/** What screen readers hear after a change of size. */
+export function textScaleAnnouncement(step: number): string {
+  return `Verse size ${Math.round(textScales[step] * 100)}%`;
+}
+
+type GranthFields = {
+  selectedGranth: number;
+  /** Index into `textScales` of the verses' size. */
+  textScaleStep: number;
+  /** The last change of size, for the web build's live region; "" before any. */
+  textScaleNews: string;
+};
+
+type GranthDeps = {
+  /** Keeps the verse size. */
+  preferences: PreferenceStore;
+  /** Tells screen readers of a new verse size. */
+  announce?: (text: string) => void;
+};
+
+// The web build has no announcement call; the view's live region speaks there instead.
+function announceOnDevice(text: string): void {
+  if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
+}
 
 export class GranthScreenState extends ScreenState<GranthFields> {
   /**
@@ -42,9 +85,14 @@ export class GranthScreenState extends ScreenState<GranthFields> {
   /** How selected each selector box looks, from 0 (not at all) to 1; drives fill and outline. */
   readonly selectorMarks: readonly Animated.Value[];
   private markAnimation: Animated.CompositeAnimation | undefined;
+  /** Set by the user's first change of size, which a slower read of the stored size must not undo. */
+  private hasChosenScale = false;
+  private readonly announce: (text: string) => void;
 
-  constructor() {
-    super({ selectedGranth: 0 });
+  constructor(private readonly deps: GranthDeps) {
+    super({ selectedGranth: 0, textScaleStep: 0, textScaleNews: '' });
+    this.announce = deps.announce ?? announceOnDevice;
+    void this.loadTextScale();
     const positions = Math.max(...scriptureLibrary.map((text) => text.chapters.length));
     this.chapterCards = Array.from({ length: positions }, () => new ChapterCardState());
     this.selectorMarks = scriptureLibrary.map(
@@ -78,6 +126,38 @@ export class GranthScreenState extends ScreenState<GranthFields> {
     this.markAnimation.start();
   }
 
+  get textScale(): number {
+    return textScales[this.state.textScaleStep];
+  }
+
+  /** Reads the stored size; one that cannot be read, or is not one of the steps, leaves 1. */
+  async loadTextScale(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await this.deps.preferences.getString(textScaleKey);
+    } catch {
+      return;
+    }
+    const step = textScales.findIndex((_, index) => storedTextScale(index) === stored);
+    if (!this.isShown || this.hasChosenScale || step <= 0) return;
+    this.setState({ textScaleStep: step });
+  }
+
+  readonly enlargeText = (): void => this.changeTextScale(1);
+
+  readonly reduceText = (): void => this.changeTextScale(-1);
+
+  private changeTextScale(by: 1 | -1): void {
+    const step = this.state.textScaleStep + by;
+    if (!this.isShown || step < 0 || step >= textScales.length) return;
+    this.hasChosenScale = true;
+    const news = textScaleAnnouncement(step);
+    this.setState({ textScaleStep: step, textScaleNews: news });
+    this.announce(news);
+    // Kept for the next start; a failed write only loses that.
+    this.deps.preferences.setString(textScaleKey, storedTextScale(step)).catch(() => undefined);
+  }
+
   protected override onDispose(): void {
     this.markAnimation?.stop();
     for (const card of this.chapterCards) card.dispose();
@@ -95,9 +175,29 @@ export type ShlokaCardProps = {
   /** The text's label and the chapter's title, named when the verse is copied or shared. */
   textLabel: string;
   chapterTitle: string;
+  /** The verse size, as a multiple of the drawn size (1 to 2). */
+  textScale?: number;
 };
 
-export function ShlokaCard({ shloka, language, textLabel, chapterTitle }: ShlokaCardProps) {
+/**
+ * A text style with its size and line height multiplied together, so tall vowel signs keep their
+ * room; whole points draw crisper than thirds.
+ */
+function scaled(style: { fontSize: number; lineHeight: number }, by: number) {
+  if (by === 1) return null;
+  return {
+    fontSize: Math.round(style.fontSize * by),
+    lineHeight: Math.round(style.lineHeight * by),
+  };
+}
+
+export function ShlokaCard({
+  shloka,
+  language,
+  textLabel,
+  chapterTitle,
+  textScale = 1,
+}: ShlokaCardProps) {
   const { targetProps, menu } = useCopyShare(
     shlokaCopyText(shloka, textLabel, chapterTitle),
     'Copy or share verse',
@@ -105,13 +205,16 @@ export function ShlokaCard({ shloka, language, textLabel, chapterTitle }: Shloka
   return (
     <Pressable style={styles.shloka} {...targetProps}>
       <View style={styles.shlokaHead}>
-        <Text style={styles.devanagari} {...languageProps(language)}>
+        <Text
+          style={[styles.devanagari, scaled(styles.devanagari, textScale)]}
+          {...languageProps(language)}
+        >
           {shloka.devanagari}
         </Text>
         {menu}
       </View>
       <View style={styles.romanBox}>
-        <Text style={styles.roman}>{shloka.roman}</Text>
+        <Text style={[styles.roman, scaled(styles.roman, textScale)]}>{shloka.roman}</Text>
       </View>
       <View style={styles.meaningRow}>
         <AppIcon
@@ -121,7 +224,7 @@ export function ShlokaCard({ shloka, language, textLabel, chapterTitle }: Shloka
           style={styles.quote}
           {...decorative}
         />
-        <Text style={styles.meaning}>{shloka.meaning}</Text>
+        <Text style={[styles.meaning, scaled(styles.meaning, textScale)]}>{shloka.meaning}</Text>
       </View>
     </Pressable>
   );
@@ -134,9 +237,17 @@ export type ChapterCardProps = {
   shlokas: readonly Shloka[];
   language: ScriptureLanguage;
   state: ChapterCardState;
+  textScale?: number;
 };
 
-export function ChapterCard({ title, textLabel, shlokas, language, state }: ChapterCardProps) {
+export function ChapterCard({
+  title,
+  textLabel,
+  shlokas,
+  language,
+  state,
+  textScale = 1,
+}: ChapterCardProps) {
   const { expanded } = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   return (
     <View style={styles.card}>
@@ -169,6 +280,7 @@ export function ChapterCard({ title, textLabel, shlokas, language, state }: Chap
               language={language}
               textLabel={textLabel}
               chapterTitle={title}
+              textScale={textScale}
             />
           ))}
         </>
@@ -221,8 +333,63 @@ function SelectorBox({
   );
 }
 
+/** "A−" and "A+": the verses one step smaller or larger; each end turns its button off. */
+function TextSizeControl({
+  step,
+  news,
+  onReduce,
+  onEnlarge,
+}: {
+  step: number;
+  news: string;
+  onReduce: () => void;
+  onEnlarge: () => void;
+}) {
+  const buttons = [
+    { label: 'A−', hint: 'Smaller verses', onPress: onReduce, isDisabled: step === 0 },
+    {
+      label: 'A+',
+      hint: 'Larger verses',
+      onPress: onEnlarge,
+      isDisabled: step === textScales.length - 1,
+    },
+  ];
+  return (
+    <View
+      style={styles.sizeBar}
+      accessibilityRole="toolbar"
+      accessibilityLabel="Verse size"
+      testID="verse-size"
+    >
+      {buttons.map(({ label, hint, onPress, isDisabled }) => (
+        <Pressable
+          key={label}
+          style={[styles.sizeButton, isDisabled && styles.sizeButtonOff]}
+          onPress={onPress}
+          disabled={isDisabled}
+          accessibilityRole="button"
+          accessibilityHint={hint}
+          accessibilityState={{ disabled: isDisabled }}
+          {...keyboardProps(onPress)}
+        >
+          <Text style={styles.sizeLabel}>{label}</Text>
+        </Pressable>
+      ))}
+      {Platform.OS === 'web' ? (
+        <Text style={styles.visuallyHidden} accessibilityLiveRegion="polite">
+          {news}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 export function GranthScreen() {
-  const [screen, { selectedGranth }] = useScreenState(() => new GranthScreenState());
+  const { preferences } = useServices();
+  const [screen, { selectedGranth, textScaleStep, textScaleNews }] = useScreenState(
+    () => new GranthScreenState({ preferences }),
+  );
+  const textScale = textScales[textScaleStep];
   const language = screen.currentLanguage;
   const textLabel = (scriptureLibrary[selectedGranth] ?? scriptureLibrary[0]).label;
   const isCrowded = useIsTextCrowded();
@@ -243,11 +410,19 @@ export function GranthScreen() {
           />
         ))}
       </View>
+      <TextSizeControl
+        step={textScaleStep}
+        news={textScaleNews}
+        onReduce={screen.reduceText}
+        onEnlarge={screen.enlargeText}
+      />
       <FlatList
         testID="chapter-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={screen.currentChapters}
+        // A new verse size redraws the built cards.
+        extraData={textScale}
         // Cells are keyed by position: a card belongs to its place in the list, not to a chapter.
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
@@ -257,6 +432,7 @@ export function GranthScreen() {
             shlokas={item.shlokas}
             language={language}
             state={screen.chapterCards[index]}
+            textScale={textScale}
           />
         )}
       />
@@ -294,6 +470,33 @@ const styles = StyleSheet.create({
   crowdedSelector: { gap: 4, paddingHorizontal: 8 },
   crowdedBox: { paddingHorizontal: 2 },
   crowdedLabel: { fontSize: 11 },
+  sizeBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  sizeButton: {
+    minWidth: 44,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.5),
+    backgroundColor: palette.darkBrown,
+  },
+  sizeButtonOff: { opacity: 0.4 },
+  sizeLabel: { color: palette.lightGold, fontSize: 15, lineHeight: 20, fontWeight: 'bold' },
+  visuallyHidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   list: { flex: 1 },
   listContent: { padding: 12, gap: 12 },
   card: {

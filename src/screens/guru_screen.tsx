@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -360,13 +359,8 @@ export function GuruScreen() {
         </Text>
       ) : null}
       {messages.length <= 1 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.suggestionStrip}
-          contentContainerStyle={styles.suggestions}
-          keyboardShouldPersistTaps="handled"
-        >
+        // The suggestions wrap rather than scroll sideways, so none is cut off at the edge.
+        <View style={styles.suggestions} testID="guru-suggestions">
           {suggestions.map((question) => (
             <Chip
               key={question}
@@ -378,7 +372,7 @@ export function GuruScreen() {
               {question}
             </Chip>
           ))}
-        </ScrollView>
+        </View>
       ) : null}
       <View style={styles.inputBar}>
         <TextInput
@@ -436,8 +430,13 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: withOpacity(palette.lightGold, 0.6),
   },
-  suggestionStrip: { flexGrow: 0 },
-  suggestions: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  suggestions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 8,
+  },
   chip: {
     backgroundColor: palette.darkBrown,
     borderWidth: 1,

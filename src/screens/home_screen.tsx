@@ -18,6 +18,7 @@ import { ScreenState, useScreenState } from '../platform/screen_state';
 import { useServices } from '../platform/services';
 import { SnackBarHost } from '../platform/snack_bar';
 import type { PreferenceStore } from '../platform/stores';
+import { TabShownContext } from '../platform/visibility';
 import {
   homeTabs,
   tabIndexOf,
@@ -101,7 +102,9 @@ function TabSlot({
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       {...(Platform.OS === 'web' && { role: 'tabpanel', 'aria-label': label })}
     >
-      <View style={styles.column}>{children}</View>
+      <View style={styles.column}>
+        <TabShownContext.Provider value={visible}>{children}</TabShownContext.Provider>
+      </View>
     </View>
   );
 }

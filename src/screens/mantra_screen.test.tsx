@@ -1,14 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { RenderProbeProvider } from '../platform/render_probe';
+import { MemoryKeepAwake } from '../platform/keep_awake';
 import { SnackBarHost } from '../platform/snack_bar';
-import { renderRoute } from '../../test/render';
-import { MantraScreen, MantraScreenState, mantras } from './mantra_screen';
+import { fakeServices, renderRoute } from '../../test/render';
+import { HomeScreen } from './home_screen';
+import {
+  malaLength,
+  mantraKeepAwakeTag,
+  MantraScreen,
+  MantraScreenState,
+  mantras,
+} from './mantra_screen';
 
 function counter() {
   const showSnackBar = jest.fn();
-  const state = new MantraScreenState({ showSnackBar });
+  const state = new MantraScreenState({ showSnackBar, keepAwake: new MemoryKeepAwake() });
   const times = (n: number) => {
     for (let i = 0; i < n; i++) state.increment();
   };
@@ -120,6 +128,19 @@ describe('MantraScreen', () => {
     tap(108);
     expect(screen.getByText('Malas Completed: 2')).toBeOnTheScreen();
     expect(screen.getByText(malaText(2))).toBeOnTheScreen();
+  });
+
+  it('gives screen readers the progress bar as one element with its value', () => {
+    renderMantra();
+    const bar = (now: number) =>
+      screen.getByRole('progressbar', {
+        name: 'Progress to Mala',
+        value: { min: 0, max: malaLength, now },
+      });
+    expect(bar(0)).toBeOnTheScreen();
+    tap(5);
+    expect(bar(5).props.accessible).toBe(true);
+    expect(screen.queryByRole('progressbar', { value: { now: 0 } })).toBeNull();
   });
 
   it('counts every tap that comes before the screen has redrawn', () => {
@@ -235,3 +256,83 @@ describe('MantraScreen', () => {
     expect(fill('Om Namah Shivaya')).toBe('rgba(45, 16, 0, 1)');
   });
 });
+
+describe('the Mantra tab keeps the screen awake', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+
+  it('while its tab is shown, and not while another tab is', async () => {
+    const keepAwake = new MemoryKeepAwake();
+    renderRoute('/home', HomeScreen, fakeServices({ keepAwake }));
+    await settle();
+    expect(keepAwake.held.size).toBe(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Mantra' }));
+    await settle();
+    expect([...keepAwake.held]).toEqual([mantraKeepAwakeTag]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Granth' }));
+    await settle();
+    expect(keepAwake.held.size).toBe(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Mantra' }));
+    await settle();
+    expect(keepAwake.requests).toEqual([
+      'activate mantra-jap',
+      'release mantra-jap',
+      'activate mantra-jap',
+    ]);
+  });
+
+  it('lets go in the background and when the tab goes, and takes it again on return', async () => {
+    const appState = AppState as unknown as { currentState: unknown };
+    const listeners = jest.mocked(AppState.addEventListener);
+    const before = appState.currentState;
+    const firstCall = listeners.mock.calls.length;
+    // Only the listeners of this test's screen, not those of screens gone before it.
+    const emit = async (state: string) => {
+      appState.currentState = state;
+      act(() => {
+        for (const [, listener] of listeners.mock.calls.slice(firstCall)) {
+          listener(state as AppStateStatus);
+        }
+      });
+      await settle();
+    };
+    try {
+      const keepAwake = new MemoryKeepAwake();
+      const { unmount } = renderRoute('/home', MantraScreenTab, fakeServices({ keepAwake }));
+      await emit('active');
+      expect(keepAwake.held.size).toBe(1);
+      await emit('background');
+      expect(keepAwake.held.size).toBe(0);
+      await emit('active');
+      expect(keepAwake.held.size).toBe(1);
+      unmount();
+      await settle();
+      expect(keepAwake.held.size).toBe(0);
+      expect(keepAwake.requests.filter((r) => r.startsWith('activate'))).toHaveLength(2);
+    } finally {
+      appState.currentState = before;
+    }
+  });
+
+  it('counts on when the platform refuses the lock', async () => {
+    const keepAwake = new MemoryKeepAwake();
+    keepAwake.refuses = true;
+    renderRoute('/home', MantraScreenTab, fakeServices({ keepAwake }));
+    await settle();
+    fireEvent.press(target());
+    expect(target()).toHaveTextContent('1TAP');
+    expect(keepAwake.held.size).toBe(0);
+  });
+});
+
+function MantraScreenTab() {
+  return (
+    <SnackBarHost>
+      <MantraScreen />
+    </SnackBarHost>
+  );
+}

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -12,12 +12,15 @@ import { Button, Text } from 'react-native-paper';
 
 import { decorative, nameFromContent } from '../platform/accessible_name';
 import { AppIcon } from '../platform/app_icons';
+import { KeepAwakeHold, type KeepAwake } from '../platform/keep_awake';
 import { keyboardProps } from '../platform/keyboard';
 import { languageProps, type TextLanguage } from '../platform/language';
 import { markBetween, useMarkTransition } from '../platform/mark_transition';
 import { RenderProbe } from '../platform/render_probe';
 import { ScreenState, useScreenState } from '../platform/screen_state';
+import { useServices } from '../platform/services';
 import { useSnackBar, type ShowSnackBar } from '../platform/snack_bar';
+import { useIsAppActive, useIsTabShown } from '../platform/visibility';
 import { palette, withOpacity } from '../theme';
 
 /** The five mantras; `language` tells screen readers how to voice the Devanagari. */
@@ -36,10 +39,27 @@ const snackBarMs = 2000;
 
 export type MantraFields = { selectedMantra: number; count: number; malas: number };
 
+/** The tag of the Mantra tab's lock on the screen. */
+export const mantraKeepAwakeTag = 'mantra-jap';
+
+type MantraDeps = { showSnackBar: ShowSnackBar; keepAwake: KeepAwake };
+
 export class MantraScreenState extends ScreenState<MantraFields> {
-  constructor(private readonly deps: { showSnackBar: ShowSnackBar }) {
+  // Counting a mala takes many minutes of taps; the screen must not sleep in the middle of one.
+  private readonly awake: KeepAwakeHold;
+
+  constructor(private readonly deps: MantraDeps) {
     super({ selectedMantra: 0, count: 0, malas: 0 });
+    this.awake = new KeepAwakeHold(deps.keepAwake, mantraKeepAwakeTag);
   }
+
+  /**
+   * The tab was shown or hidden, or the app came to the foreground or left it: the screen stays
+   * awake exactly while the tab is in sight.
+   */
+  readonly visibilityChanged = (isInSight: boolean): void => {
+    this.awake.want(this.isShown && isInSight);
+  };
 
   /**
    * Counts one repetition from the current fields, never from a drawn value, so taps that come
@@ -66,6 +86,10 @@ export class MantraScreenState extends ScreenState<MantraFields> {
     if (!Number.isInteger(index) || index < 0 || index >= mantras.length) return;
     this.setState({ selectedMantra: index, count: 0, malas: 0 });
   };
+
+  protected override onDispose(): void {
+    this.awake.want(false);
+  }
 }
 
 /** A chip's colours, from its mark (0 plain, 1 selected). */
@@ -117,13 +141,9 @@ const ChipRow = memo(function ChipRow({
 }) {
   return (
     <RenderProbe id="mantra-chips">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipRow}
-        accessibilityRole="radiogroup"
-        contentContainerStyle={styles.chipRowContent}
-      >
+      {/* The chips wrap onto a second line rather than scroll, so every name shows whole
+          and none runs past the column's edge. */}
+      <View style={styles.chipRow} accessibilityRole="radiogroup" testID="mantra-chip-row">
         {mantras.map((record, index) => (
           <MantraChip
             key={record.name}
@@ -132,7 +152,7 @@ const ChipRow = memo(function ChipRow({
             onPress={() => onSelect(index)}
           />
         ))}
-      </ScrollView>
+      </View>
     </RenderProbe>
   );
 });
@@ -179,8 +199,11 @@ const ProgressBlock = memo(function ProgressBlock({ count }: { count: number }) 
         </View>
         {/* A plain fill rather than paper's bar, which animates each change for 200 ms: at a
             tap every 50 ms that kept a JS animation running on every frame. */}
+        {/* One element with its value for every screen reader; without `accessible` the
+            phones' readers pass over a plain view. */}
         <View
           style={styles.progressBar}
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Progress to Mala"
           aria-valuemin={0}
@@ -230,9 +253,14 @@ const ResetButton = memo(function ResetButton({ onReset }: { onReset: () => void
 
 export function MantraScreen() {
   const showSnackBar = useSnackBar();
+  const { keepAwake } = useServices();
   const [screen, { selectedMantra, count, malas }] = useScreenState(
-    () => new MantraScreenState({ showSnackBar }),
+    () => new MantraScreenState({ showSnackBar, keepAwake }),
   );
+  const isTabShown = useIsTabShown();
+  const isAppActive = useIsAppActive();
+  const isInSight = isTabShown && isAppActive;
+  useEffect(() => screen.visibilityChanged(isInSight), [screen, isInSight]);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ChipRow selectedMantra={selectedMantra} onSelect={screen.selectMantra} />
@@ -268,8 +296,14 @@ const countLayer = Platform.select({ web: { willChange: 'transform' } as object,
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   content: { alignItems: 'center', paddingVertical: 16, gap: 20 },
-  chipRow: { alignSelf: 'stretch', flexGrow: 0 },
-  chipRowContent: { paddingHorizontal: 16, gap: 8 },
+  chipRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
   chip: {
     borderRadius: 20,
     borderWidth: 1,
