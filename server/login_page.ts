@@ -1,10 +1,11 @@
+import { signInTokenKey } from '../src/contract/sign_in';
 import { bridgeChannelName } from '../src/settings';
 
 export const signInPath = '/api/sign_in';
 
 /** The values the page's script needs, written as JSON so no input can break out of the script. */
 function pageConfig(): string {
-  return JSON.stringify({ signInPath, tokenKey: 'velmora_token', channel: bridgeChannelName })
+  return JSON.stringify({ signInPath, tokenKey: signInTokenKey, channel: bridgeChannelName })
     .replace(/</g, '\\u003c')
     .replace(/>/g, '\\u003e');
 }

@@ -3,13 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import * as fc from 'fast-check';
 
-import {
-  askGuru,
-  guruChatPath,
-  maxReplyBytes,
-  type AskGuruOptions,
-  type GuruOutcome,
-} from './guru_service';
+import { guruChatPath } from './contract/guru_chat';
+import { askGuru, maxReplyBytes, type AskGuruOptions, type GuruOutcome } from './guru_service';
 import { guruServiceHost } from './settings';
 
 type Script = (request: IncomingMessage, response: ServerResponse) => void;

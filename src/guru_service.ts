@@ -1,5 +1,6 @@
 import { parse as parseContentType } from 'content-type';
 
+import { guruChatPath, type GuruChatRequest } from './contract/guru_chat';
 import { guruServiceHost } from './settings';
 
 /** The outcome of one exchange with the guru chat service. */
@@ -21,7 +22,6 @@ export type AskGuruOptions = {
   timeoutMs?: number;
 };
 
-export const guruChatPath = '/api/anvira/guru_chat.php';
 export const guruTimeoutMs = 20_000;
 /** A reply body larger than this ends the exchange as a transport failure. */
 export const maxReplyBytes = 1024 * 1024;
@@ -184,7 +184,7 @@ async function exchange(
     const response = await fetchFn(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ message, token }),
+      body: JSON.stringify({ message, token } satisfies GuruChatRequest),
       signal,
     });
     if (response.status !== 200) {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MemoryStore } from './platform/stores';
-import { signInTokenKey } from './sign_in_token';
+import { signInTokenKey } from './contract/sign_in';
 import { fakeServices, renderApp } from '../test/render';
 
 beforeEach(() => jest.useFakeTimers());

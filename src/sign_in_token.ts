@@ -1,7 +1,5 @@
+import { signInTokenKey } from './contract/sign_in';
 import type { PreferenceStore } from './platform/stores';
-
-/** The one key of the sign-in token, in the credential store and in the sign-in page's localStorage. */
-export const signInTokenKey = 'velmora_token';
 
 // The token is a credential: these accessors never log it, and no caller shows it.
 

@@ -1,12 +1,7 @@
+import { rashifalPrompt } from '../../src/contract/rashifal';
 import { offlineAnswer } from '../guru_answers';
 import { dailyRashifal, guruTimeZone, localDate, rashiOfPrompt, rashiTable } from './rashifal';
 import { wordCount } from './text';
-
-// The prompt exactly as the Rashifal tab sends it.
-const rashifalPrompt = (name: string) =>
-  "Give me today's detailed rashifal (horoscope) for " +
-  name +
-  ' rashi in English. Include health, wealth, love, and career predictions.';
 
 const zone = 'Asia/Kolkata';
 /** An instant on the given Indian calendar day, `minutes` after its midnight (IST is UTC+5:30). */

@@ -3,27 +3,33 @@
 // that moves on by one place a day. Every rashi thus gets a new line in every part each day, and a
 // pool's twelve lines of the day are always twelve different ones.
 
-export type RashiInfo = {
-  readonly name: string;
-  readonly hindi: string;
+import { rashiOfPrompt as rashiOfRequest, rashis, type Rashi } from '../../src/contract/rashifal';
+
+export type RashiInfo = Rashi & {
   readonly lord: string;
   readonly element: string;
 };
 
-export const rashiTable: readonly RashiInfo[] = [
-  { name: 'Mesh', hindi: 'मेष', lord: 'Mars', element: 'fire' },
-  { name: 'Vrishabh', hindi: 'वृषभ', lord: 'Venus', element: 'earth' },
-  { name: 'Mithun', hindi: 'मिथुन', lord: 'Mercury', element: 'air' },
-  { name: 'Kark', hindi: 'कर्क', lord: 'the Moon', element: 'water' },
-  { name: 'Simha', hindi: 'सिंह', lord: 'the Sun', element: 'fire' },
-  { name: 'Kanya', hindi: 'कन्या', lord: 'Mercury', element: 'earth' },
-  { name: 'Tula', hindi: 'तुला', lord: 'Venus', element: 'air' },
-  { name: 'Vrishchik', hindi: 'वृश्चिक', lord: 'Mars', element: 'water' },
-  { name: 'Dhanu', hindi: 'धनु', lord: 'Jupiter', element: 'fire' },
-  { name: 'Makar', hindi: 'मकर', lord: 'Saturn', element: 'earth' },
-  { name: 'Kumbh', hindi: 'कुम्भ', lord: 'Saturn', element: 'air' },
-  { name: 'Meen', hindi: 'मीन', lord: 'Jupiter', element: 'water' },
-];
+// What the readings say of each rashi beside the app's table: its ruling planet and element.
+const rashiNature: Readonly<Record<string, Pick<RashiInfo, 'lord' | 'element'>>> = {
+  Mesh: { lord: 'Mars', element: 'fire' },
+  Vrishabh: { lord: 'Venus', element: 'earth' },
+  Mithun: { lord: 'Mercury', element: 'air' },
+  Kark: { lord: 'the Moon', element: 'water' },
+  Simha: { lord: 'the Sun', element: 'fire' },
+  Kanya: { lord: 'Mercury', element: 'earth' },
+  Tula: { lord: 'Venus', element: 'air' },
+  Vrishchik: { lord: 'Mars', element: 'water' },
+  Dhanu: { lord: 'Jupiter', element: 'fire' },
+  Makar: { lord: 'Saturn', element: 'earth' },
+  Kumbh: { lord: 'Saturn', element: 'air' },
+  Meen: { lord: 'Jupiter', element: 'water' },
+};
+
+export const rashiTable: readonly RashiInfo[] = rashis.map((rashi) => ({
+  ...rashi,
+  ...rashiNature[rashi.name],
+}));
 
 /** The users keep Indian dates, so the server's day is India's unless it is told otherwise. */
 export const defaultTimeZone = 'Asia/Kolkata';
@@ -336,12 +342,8 @@ export function dailyRashifal(
   ].join('\n\n');
 }
 
-const rashifalPromptPattern = /rashifal\b.*?\bfor\s+([a-z]+)\s+rashi\b/i;
-
 /** The rashi a Rashifal prompt asks about, or undefined when the message is not one. */
 export function rashiOfPrompt(message: string): RashiInfo | undefined {
-  const match = rashifalPromptPattern.exec(message);
-  if (!match) return undefined;
-  const name = match[1].toLowerCase();
-  return rashiTable.find((rashi) => rashi.name.toLowerCase() === name);
+  const rashi = rashiOfRequest(message);
+  return rashi && rashiTable.find((entry) => entry.name === rashi.name);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GuruOutcome } from '../guru_service';
 import { MemoryStore } from '../platform/stores';
-import { signInTokenKey } from '../sign_in_token';
+import { signInTokenKey } from '../contract/sign_in';
 import { fakeServices, renderRoute } from '../../test/render';
 import {
   connectionFailedLine,

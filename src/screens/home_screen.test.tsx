@@ -8,7 +8,7 @@ import {
 import { AccessibilityInfo, Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { MemoryStore } from '../platform/stores';
-import { signInTokenKey } from '../sign_in_token';
+import { signInTokenKey } from '../contract/sign_in';
 import { fakeServices, recordingNavigator, renderRoute } from '../../test/render';
 import { homeTabs } from '../routes';
 import { HomeScreen, HomeScreenState } from './home_screen';

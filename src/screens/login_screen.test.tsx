@@ -5,7 +5,7 @@ import { MemoryStore } from '../platform/stores';
 import { stringOnlyChannelScript } from '../platform/web_view';
 import type { WebViewCallbacks, WebViewController } from '../platform/web_view_controller';
 import { signInPageHost } from '../settings';
-import { signInTokenKey } from '../sign_in_token';
+import { signInTokenKey } from '../contract/sign_in';
 import { fakeServices, recordingNavigator, renderRoute } from '../../test/render';
 import {
   bridgeScript,

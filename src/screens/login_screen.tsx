@@ -16,7 +16,8 @@ import {
 } from '../platform/web_view';
 import { useNavigator, type Navigator } from '../routes';
 import { bridgeChannelName, signInPageHost } from '../settings';
-import { signInTokenKey, writeSignInToken } from '../sign_in_token';
+import { signInTokenKey } from '../contract/sign_in';
+import { writeSignInToken } from '../sign_in_token';
 import { palette, withOpacity } from '../theme';
 
 export const signInPageAddress = `https://${signInPageHost}/login.html?redirect=anvira-app&source=android`;

@@ -9,7 +9,7 @@ import { loginPageHtml } from '../../server/login_page';
 import { ServicesProvider } from '../platform/services';
 import { MemoryStore } from '../platform/stores';
 import type { RouteParams } from '../routes';
-import { signInTokenKey } from '../sign_in_token';
+import { signInTokenKey } from '../contract/sign_in';
 import { paperTheme } from '../theme';
 import { fakeServices } from '../../test/render';
 import { phoneWebView } from '../../test/phone_web_view';

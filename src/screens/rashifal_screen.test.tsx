@@ -3,16 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import type { GuruOutcome } from '../guru_service';
 import { MemoryStore, type StoreFailure } from '../platform/stores';
-import { signInTokenKey } from '../sign_in_token';
+import { rashifalPrompt, rashis } from '../contract/rashifal';
+import { signInTokenKey } from '../contract/sign_in';
 import { fakeServices, renderRoute } from '../../test/render';
 import {
   rashiCellRole,
   rashifalConnectionFailed,
   rashifalFallbackText,
-  rashifalPrompt,
   RashifalScreen,
   RashifalScreenState,
-  rashis,
 } from './rashifal_screen';
 
 /** An askGuru whose answers the test releases, each for the question it names. */

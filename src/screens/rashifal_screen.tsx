@@ -13,6 +13,7 @@ import {
 import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
 import { AppIcon } from '../platform/app_icons';
+import { rashifalPrompt, rashis, type Rashi } from '../contract/rashifal';
 import type { AskGuru } from '../guru_service';
 import { decorative } from '../platform/accessible_name';
 import { keyboardProps } from '../platform/keyboard';
@@ -25,34 +26,8 @@ import type { ListablePreferenceStore, PreferenceStore } from '../platform/store
 import { loadSignInTokenOrEmpty } from '../sign_in_token';
 import { palette, withOpacity } from '../theme';
 
-export type Rashi = { readonly name: string; readonly symbol: string; readonly hindi: string };
-
-/** The twelve rashis in zodiac order; `name` is each one's identity. */
-export const rashis: readonly Rashi[] = [
-  { name: 'Mesh', symbol: '\u2648', hindi: 'मेष' },
-  { name: 'Vrishabh', symbol: '\u2649', hindi: 'वृषभ' },
-  { name: 'Mithun', symbol: '\u264A', hindi: 'मिथुन' },
-  { name: 'Kark', symbol: '\u264B', hindi: 'कर्क' },
-  { name: 'Simha', symbol: '\u264C', hindi: 'सिंह' },
-  { name: 'Kanya', symbol: '\u264D', hindi: 'कन्या' },
-  { name: 'Tula', symbol: '\u264E', hindi: 'तुला' },
-  { name: 'Vrishchik', symbol: '\u264F', hindi: 'वृश्चिक' },
-  { name: 'Dhanu', symbol: '\u2650', hindi: 'धनु' },
-  { name: 'Makar', symbol: '\u2651', hindi: 'मकर' },
-  { name: 'Kumbh', symbol: '\u2652', hindi: 'कुम्भ' },
-  { name: 'Meen', symbol: '\u2653', hindi: 'मीन' },
-];
-
 export const rashifalFallbackText = 'Unable to fetch rashifal. Please try again.';
 export const rashifalConnectionFailed = 'Connection failed. Please check your internet.';
-
-export function rashifalPrompt(name: string): string {
-  return (
-    "Give me today's detailed rashifal (horoscope) for " +
-    name +
-    ' rashi in English. Include health, wealth, love, and career predictions.'
-  );
-}
 
 type RashifalFields = {
   selectedRashi: string | undefined;

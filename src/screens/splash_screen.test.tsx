@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { MemoryStore, type StoreFailure } from '../platform/stores';
-import { signInTokenKey } from '../sign_in_token';
+import { signInTokenKey } from '../contract/sign_in';
 import { fakeServices, recordingNavigator, renderRoute } from '../../test/render';
 import { SplashScreen, SplashScreenState } from './splash_screen';
 
