@@ -159,8 +159,9 @@ function capConnectionsPerAddress(
 
 async function connectRedis(url: string): Promise<Redis> {
   // Fails fast when Redis is away: a sign-in then gets 500 rather than an uncounted guess.
-  // Loaded only when asked for, so a server without Redis does not carry the client.
-  const { Redis } = await import('ioredis');
+  // Loaded only when asked for: the client adds some 20 MB to a server that does not use it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Redis } = require('ioredis') as typeof import('ioredis');
   const redis = new Redis(url, {
     lazyConnect: true,
     maxRetriesPerRequest: 1,

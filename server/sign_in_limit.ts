@@ -40,7 +40,7 @@ const unknownName = ' unknown';
 
 // Counters kept in memory (without Redis) per limit. Address-keyed ones may be pushed out by other
 // addresses only; name-keyed ones are at most one per account and one for all unknown names.
-const addressCounters = 100_000;
+const addressCounters = 50_000;
 
 /** An IPv6 address counts by its /64, which one subscriber usually holds whole. */
 export function addressKey(ip: string): string {
