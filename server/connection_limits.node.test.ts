@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect as netConnect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect, type TLSSocket } from 'node:tls';
@@ -53,10 +54,8 @@ type Connection = {
 
 function open(from = '127.0.0.1'): Connection {
   const socket = connect({
-    host: '127.0.0.1',
-    port: server.port,
+    socket: netConnect({ host: '127.0.0.1', port: server.port, localAddress: from }),
     servername: 'localhost',
-    localAddress: from,
     ca: serverCertificate(dataDir),
   });
   let received = '';
