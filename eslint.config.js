@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-server/*',
       '.e2e-build/*',
       'artifacts/*',
       'server/.data/*',

@@ -39,6 +39,7 @@ import {
   workDir,
 } from './build';
 import { lineChart } from './chart';
+import { measureServerLoad } from './server_load';
 
 const quick = process.argv.includes('--quick');
 const counts = quick
@@ -161,12 +162,40 @@ async function main() {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
+  await measureServer(appWeb);
   if (quick) {
     log('native exports skipped in a quick run');
   } else {
     await measureNative();
   }
   report();
+}
+
+async function measureServer(appWeb: string) {
+  log('the compiled server and a bare Fastify HTTPS route: idle memory and guru POSTs');
+  const result = await measureServerLoad({ workDir, quick, webRoot: appWeb });
+  raw.serverLoad = result;
+  const { server, bare, load } = result;
+  const rss = server.idleRssBytes / bare.idleRssBytes;
+  add({
+    what: 'server idle memory (RSS)',
+    figure: `${mb(server.idleRssBytes)} vs ${mb(bare.idleRssBytes)} (bare Fastify HTTPS route)`,
+    ratio: rss,
+    goal: 'at most 1.5 ×',
+    met: rss <= 1.5,
+  });
+  const others = Object.entries(server.statuses).filter(([status]) => status !== '200');
+  const throughput = server.perSecond / bare.perSecond;
+  add({
+    what: `guru POSTs answered per second (${load.connections} connections)`,
+    figure:
+      `${Math.round(server.perSecond).toLocaleString('en-US')}/s vs ` +
+      `${Math.round(bare.perSecond).toLocaleString('en-US')}/s` +
+      (others.length > 0 ? `; also ${others.map(([s, n]) => `${n} × ${s}`).join(', ')}` : ''),
+    ratio: throughput,
+    goal: 'at least 0.5 ×',
+    met: throughput >= 0.5,
+  });
 }
 
 async function measureBundles(

@@ -1,14 +1,10 @@
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, {
-  LogController,
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyRequest,
-} from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
+import type { Redis } from 'ioredis';
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { BlockList, isIPv6, type AddressInfo, type Socket } from 'node:net';
 import { resolve } from 'node:path';
 
 import { demoAccount, findAccount, TokenIssuer, type Account } from './accounts';
@@ -17,15 +13,19 @@ import { defaultDataDir } from './data_dir';
 import { registerGuruEndpoint } from './guru_endpoint';
 import type { LlmSettings } from './llm_relay';
 import { loginPageHtml, signInPath } from './login_page';
-import { serviceWorkerFile } from './service_worker';
-import { webBuildStaticOptions } from './static_files';
+import { defaultConnectionLimits, type ConnectionLimits } from './serve_settings';
+import { createSignInLimiter, defaultSignInLimits, type SignInLimits } from './sign_in_limit';
+import { serviceWorkerFile, webBuildStaticOptions } from './static_files';
 
 /** Requests larger than this are refused with 413 before they are read in full. */
 export const bodyLimitBytes = 64 * 1024;
 const maxFieldLength = 256;
 
-/** Failed sign-ins allowed per client address, and per account name, in one window. */
-export const signInFailureLimit = { max: 10, timeWindowMs: 60_000 };
+/** The first limit a user's own failed sign-ins meet: per client address and account name. */
+export const signInFailureLimit = {
+  max: defaultSignInLimits.perAddressAndName[0].max,
+  timeWindowMs: defaultSignInLimits.perAddressAndName[0].windowMs,
+};
 
 export const healthPath = '/healthz';
 
@@ -87,13 +87,18 @@ export type ServerOptions = {
   llm?: LlmSettings | null;
   /** The request log; LOG_LEVEL (silent when unset) to standard output by default. */
   log?: LogOptions;
-  /** Failed sign-ins allowed per client address and per account name in a window. */
-  signInLimit?: { max: number; timeWindowMs: number };
+  /** Failed sign-ins allowed per client address, address and name, and account. */
+  signInLimits?: SignInLimits;
   /**
-   * Fastify's `trustProxy`: whom to believe about the client's address (X-Forwarded-For) when
-   * running behind a load balancer. Off by default, so a client cannot pick its own address.
+   * The load balancers' addresses or subnets, whose X-Forwarded-For is believed about the client's
+   * address, read from the right up to the first address not among them. None by default, so a
+   * client cannot pick its own address.
    */
-  trustProxy?: boolean | string;
+  trustProxy?: readonly string[];
+  /** Keeps the sign-in counters in this Redis, shared by every instance; in memory without it. */
+  redisUrl?: string;
+  /** Timeouts and the connections one address may hold. */
+  connectionLimits?: Partial<ConnectionLimits>;
 };
 
 export type ListenOptions = ServerOptions & { port: number; host?: string };
@@ -110,6 +115,70 @@ export type ServerHandle = {
 
 const noStore = { 'cache-control': 'no-store' };
 
+function trustedProxies(entries: readonly string[]): BlockList {
+  const list = new BlockList();
+  for (const entry of entries) {
+    const [address, prefix] = entry.split('/');
+    const family = isIPv6(address) ? 'ipv6' : 'ipv4';
+    if (prefix === undefined) list.addAddress(address, family);
+    else list.addSubnet(address, Number(prefix), family);
+  }
+  return list;
+}
+
+function isTrusted(list: BlockList, address: string): boolean {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
+  if (mapped) return list.check(mapped[1], 'ipv4');
+  return list.check(address, isIPv6(address) ? 'ipv6' : 'ipv4');
+}
+
+/** Closes, as soon as it opens, any connection beyond `max` from one address. */
+function capConnectionsPerAddress(
+  server: { on(event: 'connection', listener: (socket: Socket) => void): unknown },
+  max: number,
+  proxies: BlockList,
+): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress;
+    // A load balancer carries many clients' requests; their own counts are the balancer's job.
+    if (!address || isTrusted(proxies, address)) return;
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > max) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left === 0) open.delete(address);
+      else open.set(address, left);
+    });
+  });
+}
+
+async function connectRedis(url: string): Promise<Redis> {
+  // Fails fast when Redis is away: a sign-in then gets 500 rather than an uncounted guess.
+  // Loaded only when asked for: the client adds some 20 MB to a server that does not use it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Redis } = require('ioredis') as typeof import('ioredis');
+  const redis = new Redis(url, {
+    lazyConnect: true,
+    maxRetriesPerRequest: 1,
+    connectTimeout: 5000,
+  });
+  redis.on('error', () => {
+    // Each failed command reports its own error; the client reconnects by itself.
+  });
+  try {
+    await redis.connect();
+  } catch (error) {
+    redis.disconnect();
+    throw new Error(`REDIS_URL: cannot connect (${(error as Error).message})`);
+  }
+  return redis;
+}
+
 /** The reference peers on one HTTPS origin: the web build, the sign-in page and the guru chat. */
 export async function buildServer(options: ServerOptions) {
   const dataDir = options.dataDir ?? defaultDataDir;
@@ -122,12 +191,24 @@ export async function buildServer(options: ServerOptions) {
     TokenIssuer.open(dataDir),
   ]);
   const accounts = options.accounts ?? [demoAccount()];
+  const limits = { ...defaultConnectionLimits, ...options.connectionLimits };
+  const proxies = options.trustProxy ?? [];
 
   const log: LogOptions = options.log ?? { level: process.env.LOG_LEVEL || 'silent' };
   const app = Fastify({
-    https: certificate,
+    https: {
+      ...certificate,
+      // Node checks the request timeouts only at this interval; a TLS handshake gets as long as
+      // the headers of a request.
+      connectionsCheckingInterval: limits.timeoutCheckIntervalMs,
+      headersTimeout: limits.headersTimeoutMs,
+      handshakeTimeout: limits.headersTimeoutMs,
+    },
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    connectionTimeout: limits.connectionTimeoutMs,
     bodyLimit: bodyLimitBytes,
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: proxies.length > 0 ? [...proxies] : false,
     // Requests carry passwords, tokens and questions: the log gets the method, the path without
     // its query, the status and the time, and never a header or a body.
     logger: {
@@ -144,6 +225,8 @@ export async function buildServer(options: ServerOptions) {
     // The line per request is the onResponse hook's below, not Fastify's two.
     logController: new LogController({ disableRequestLogging: true }),
   });
+
+  capConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress, trustedProxies(proxies));
 
   app.addHook('onResponse', async (request, reply) => {
     request.log.info(
@@ -174,18 +257,22 @@ export async function buildServer(options: ServerOptions) {
     referrerPolicy: { policy: 'no-referrer' },
     strictTransportSecurity: false,
   });
-  await app.register(rateLimit, { global: false });
-
-  const limit = options.signInLimit ?? signInFailureLimit;
-  const limiters = [
-    app.createRateLimit({ max: limit.max, timeWindow: limit.timeWindowMs }),
-    app.createRateLimit({
-      max: limit.max,
-      timeWindow: limit.timeWindowMs,
-      keyGenerator: (request: FastifyRequest) =>
-        `name:${String((request.body as { name?: unknown }).name).trim()}`,
-    }),
-  ];
+  if (options.redisUrl) {
+    const redis = await connectRedis(options.redisUrl);
+    app.addHook('onClose', async () => {
+      await redis.quit().catch(() => redis.disconnect());
+    });
+    await app.register(rateLimit, { global: false, redis, nameSpace: 'velmora-anvira:' });
+  } else {
+    await app.register(rateLimit, { global: false });
+  }
+  const accountNames = new Set(accounts.map((account) => account.name));
+  const signInLimiter = createSignInLimiter(
+    app,
+    options.signInLimits ?? defaultSignInLimits,
+    (name) => accountNames.has(name),
+    accountNames.size,
+  );
 
   app.get(
     '/login.html',
@@ -207,22 +294,16 @@ export async function buildServer(options: ServerOptions) {
     ) {
       return reply.code(400).send({ error: 'name and password must be short strings' });
     }
-    // Each attempt takes a slot from its client address and from its account name at once, so
-    // parallel guesses cannot slip past a check; a sign-in that is not a failure gives them back.
-    const slots = await Promise.all(limiters.map((limiter) => limiter(request)));
-    const refund = () => Promise.all(limiters.map((limiter) => limiter(request, { refund: true })));
-    const exceeded = slots.filter((slot) => !slot.isAllowed && slot.isExceeded);
-    if (exceeded.length > 0) {
-      await refund();
-      const wait = Math.max(1, ...exceeded.map((slot) => (slot.isAllowed ? 0 : slot.ttlInSeconds)));
+    const attempt = await signInLimiter.take(request, name.trim());
+    if (attempt.kind === 'refused') {
       return reply
         .code(429)
-        .header('retry-after', String(wait))
+        .header('retry-after', String(attempt.retryAfterSeconds))
         .send({ error: 'too many failed sign-ins; try again later' });
     }
     const account = findAccount(accounts, name.trim(), password);
     if (!account) return reply.code(401).send({ error: 'wrong name or password' });
-    await refund();
+    await attempt.giveBack();
     return reply.send({ token: tokens.issue(account.name) });
   });
 

@@ -10,8 +10,11 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
-/** The git-ignored folder for the certificate and the token secret. */
-export const defaultDataDir = join(__dirname, '.data');
+/**
+ * The git-ignored folder for the certificate and the token secret: server/.data, also for the
+ * compiled server, which runs from a folder of its own beside server/.
+ */
+export const defaultDataDir = join(__dirname, '..', 'server', '.data');
 
 /**
  * Makes the folder if needed and keeps it to its owner (0700): it holds the private key and the

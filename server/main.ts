@@ -1,44 +1,36 @@
-// `npm start`: builds the web app for this server's address when needed, then serves everything.
-import { join } from 'node:path';
-
+// `npm run serve`: serves an existing build (`npm run build`) and builds nothing, so that it loads
+// no build tooling. `npm start` builds first when needed, then runs this.
 import { demoAccount, hasOwnDemoPassword } from './accounts';
 import { startServer } from './app';
-import { defaultDataDir, ensurePrivateDir } from './data_dir';
+import { ensurePrivateDir } from './data_dir';
+import { serveSettingsFromEnv } from './serve_settings';
 import { exitOnSignals } from './shutdown';
-import { ensureWebBuild, projectRoot } from './web_build';
-
-/** TRUST_PROXY: "true", or the addresses or subnets of the load balancers to believe. */
-function trustProxySetting(value: string | undefined): boolean | string {
-  if (!value || value === 'false') return false;
-  return value === 'true' ? true : value;
-}
+import { readBuildStamp } from './static_files';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT || 8443);
-  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, not ${process.env.PORT}`);
+  const settings = serveSettingsFromEnv();
+  const stamp = readBuildStamp(settings.webRoot);
+  if (!stamp) {
+    throw new Error(`no web build in ${settings.webRoot}: run "npm run build" first`);
   }
-  // The address browsers use: this machine, or the load balancer's public host.
-  const host = process.env.PUBLIC_HOST || `localhost:${port}`;
-  const webRoot = join(projectRoot, 'dist');
-  // Made private before the web build puts its cache into it.
-  ensurePrivateDir(defaultDataDir);
-  process.stdout.write(`Checking the web build for ${host} ...\n`);
-  const build = await ensureWebBuild({
-    outDir: webRoot,
-    host,
-    // One cache per host the build is made for, since Metro's cache does not key on it.
-    cacheDir: join(defaultDataDir, 'metro-cache', host.replace(/[^\w.-]/g, '_')),
-  });
-  process.stdout.write(build === 'built' ? 'Web app built.\n' : 'Web app is up to date.\n');
+  if (stamp.host !== settings.publicHost) {
+    // Its sign-in page and guru calls would go to another address than this server's.
+    throw new Error(
+      `the web build in ${settings.webRoot} was made for ${stamp.host}, not ${settings.publicHost}: ` +
+        'run "npm run build" with the same PORT and PUBLIC_HOST',
+    );
+  }
+  ensurePrivateDir(settings.dataDir);
 
-  // Listens on localhost only unless HOST says otherwise (an instance behind a load balancer).
   const server = await startServer({
-    port,
-    host: process.env.HOST || 'localhost',
-    webRoot,
-    log: { level: process.env.LOG_LEVEL || 'info' },
-    trustProxy: trustProxySetting(process.env.TRUST_PROXY),
+    port: settings.port,
+    host: settings.listenHost,
+    webRoot: settings.webRoot,
+    dataDir: settings.dataDir,
+    log: { level: settings.logLevel },
+    trustProxy: settings.trustProxy,
+    redisUrl: settings.redisUrl,
+    connectionLimits: settings.connectionLimits,
   });
   const account = demoAccount();
   process.stdout.write(

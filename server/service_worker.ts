@@ -2,7 +2,11 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
-export const serviceWorkerFile = 'sw.js';
+import { serviceWorkerFile } from './static_files';
+
+// Build-time only: the serving process must never load workbox-build, so the name it serves under
+// lives with the static files.
+export { serviceWorkerFile };
 
 /**
  * The icon fonts the app draws with (src/platform/app_icons.ts). They are precached; any other

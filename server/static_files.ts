@@ -1,4 +1,29 @@
 import type { FastifyStaticOptions } from '@fastify/static';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The web build's service worker, written by the build and sent uncached by the server. */
+export const serviceWorkerFile = 'sw.js';
+
+/** The build's record of the host it was made for and when it was started. */
+export const buildStampFile = '.velmora-build.json';
+
+export type BuildStamp = { host: string; builtAt: number };
+
+/** The stamp of the web build in `webRoot`, or null when there is none or it is damaged. */
+export function readBuildStamp(webRoot: string): BuildStamp | null {
+  try {
+    const stamp = JSON.parse(
+      readFileSync(join(webRoot, buildStampFile), 'utf8'),
+    ) as Partial<BuildStamp>;
+    if (typeof stamp.host === 'string' && typeof stamp.builtAt === 'number') {
+      return { host: stamp.host, builtAt: stamp.builtAt };
+    }
+  } catch {
+    // No stamp or a damaged one.
+  }
+  return null;
+}
 
 const immutable = 'public, max-age=31536000, immutable';
 

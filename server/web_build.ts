@@ -1,11 +1,15 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// Build-time only (it runs the expo CLI and workbox-build): `npm run build` and `npm start` use it,
+// the serving process never does.
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { projectRoot } from './paths';
 import { precompressBuild } from './precompress';
-import { generateServiceWorker, serviceWorkerFile } from './service_worker';
+import { generateServiceWorker } from './service_worker';
+import { buildStampFile, readBuildStamp, serviceWorkerFile } from './static_files';
 
-export const projectRoot = resolve(__dirname, '..');
+export { projectRoot };
 
 // What goes into the web bundle; a change to any of these makes a build stale.
 const sourceEntries = [
@@ -18,10 +22,6 @@ const sourceEntries = [
   'metro.config.js',
   'public',
 ];
-const stampName = '.velmora-build.json';
-
-type Stamp = { host: string; builtAt: number };
-
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
   const info = statSync(path);
@@ -31,21 +31,9 @@ function newestChange(path: string): number {
   return newest;
 }
 
-function readStamp(outDir: string): Stamp | null {
-  try {
-    const stamp = JSON.parse(readFileSync(join(outDir, stampName), 'utf8')) as Partial<Stamp>;
-    if (typeof stamp.host === 'string' && typeof stamp.builtAt === 'number') {
-      return { host: stamp.host, builtAt: stamp.builtAt };
-    }
-  } catch {
-    // No stamp or a damaged one: build again.
-  }
-  return null;
-}
-
 /** True when `outDir` holds a build for `host` that is newer than every source. */
 export function isWebBuildFresh(outDir: string, host: string): boolean {
-  const stamp = readStamp(outDir);
+  const stamp = readBuildStamp(outDir);
   if (!stamp || stamp.host !== host) return false;
   if (!existsSync(join(outDir, 'index.html')) || !existsSync(join(outDir, serviceWorkerFile))) {
     return false;
@@ -61,12 +49,14 @@ export type WebBuildOptions = {
   cacheDir: string;
   /** Where the export's output goes; discarded by default, shown when the export fails. */
   onOutput?: (chunk: string) => void;
+  /** Builds even when a fresh build is there. */
+  force?: boolean;
 };
 
 /** Exports the web app for `host` into `outDir`, unless a fresh build for that host is there. */
 export async function ensureWebBuild(options: WebBuildOptions): Promise<'fresh' | 'built'> {
   const outDir = resolve(options.outDir);
-  if (isWebBuildFresh(outDir, options.host)) return 'fresh';
+  if (!options.force && isWebBuildFresh(outDir, options.host)) return 'fresh';
   mkdirSync(options.cacheDir, { recursive: true });
   const startedAt = Date.now();
   let output = '';
@@ -104,7 +94,7 @@ export async function ensureWebBuild(options: WebBuildOptions): Promise<'fresh' 
   await precompressBuild(outDir);
   // Stamped with the start time, so a source edited during the export still counts as newer.
   writeFileSync(
-    join(outDir, stampName),
+    join(outDir, buildStampFile),
     JSON.stringify({ host: options.host, builtAt: startedAt }),
   );
   return 'built';
