@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname);
 // react-native-paper draws its own icons through the first of these modules it finds; pointing
 // them all at the app's icon set keeps the whole Material Design Icons family (font and glyph map)
 // out of every bundle.
-const appIcons = path.join(__dirname, 'src', 'platform', 'app_icons.ts');
+const appIcons = path.join(__dirname, 'src', 'widgets', 'app_icons.ts');
 const fullIconFamilies = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',

@@ -12,7 +12,7 @@ import { join, relative } from 'node:path';
 import { demoAccount } from '../server/accounts';
 import { startServer, type ServerHandle } from '../server/app';
 import { projectRoot } from '../server/web_build';
-import { appIconGlyphs } from '../src/platform/app_icon_glyphs';
+import { appIconGlyphs } from '../src/widgets/app_icon_glyphs';
 import { freePort } from '../e2e/free_port';
 import { conversationEnd } from '../e2e/harness';
 import {

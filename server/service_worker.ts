@@ -9,7 +9,7 @@ import { serviceWorkerFile } from './static_files';
 export { serviceWorkerFile };
 
 /**
- * The icon fonts the app draws with (src/platform/app_icons.ts). They are precached; any other
+ * The icon fonts the app draws with (src/widgets/app_icons.ts). They are precached; any other
  * font in an export is cached only if ever used.
  */
 export const precachedIconFonts: readonly string[] = ['velmora_icons'];

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { MemoryStore } from './platform/stores';
+import { MemoryStore } from '../test/memory_store';
 import { signInTokenKey } from './contract/sign_in';
 import { fakeServices, renderApp } from '../test/render';
 

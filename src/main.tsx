@@ -11,10 +11,10 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { AppIcon } from './platform/app_icons';
-import { deferredComponent } from './platform/deferred_component';
+import { AppIcon } from './widgets/app_icons';
+import { deferredComponent } from './core/deferred_component';
 import { registerServiceWorker } from './platform/service_worker';
-import { defaultServices, ServicesProvider, type Services } from './platform/services';
+import { defaultServices, ServicesProvider, type Services } from './core/services';
 import type { RouteParams } from './routes';
 import { SplashScreen } from './screens/splash_screen';
 import { appTitle, navigationTheme, paperTheme, palette } from './theme';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { AppIconName } from './platform/app_icons';
+import type { AppIconName } from './widgets/app_icons';
 
 /** The only routes; every move between them replaces the current one. */
 export type RouteName = '/' | '/login' | '/home';

@@ -7,10 +7,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VelmoraAnviraApp } from '../src/main';
-import { MemoryKeepAwake } from '../src/platform/keep_awake';
-import { ServicesProvider, type Services } from '../src/platform/services';
-import { MemoryStore } from '../src/platform/stores';
-import { MemoryTextSharing } from '../src/platform/text_sharing';
+import { MemoryKeepAwake } from './memory_keep_awake';
+import { ServicesProvider, type Services } from '../src/core/services';
+import { MemoryStore } from './memory_store';
+import { MemoryTextSharing } from './memory_text_sharing';
 import type { RouteName, RouteParams } from '../src/routes';
 import { paperTheme } from '../src/theme';
 

@@ -1,12 +1,12 @@
 /**
  * Writes assets/fonts/velmora_icons.ttf: the Material Design Icons font cut down to the glyphs in
- * src/platform/app_icon_glyphs.ts. Run with `npm run icons` after changing that list.
+ * src/widgets/app_icon_glyphs.ts. Run with `npm run icons` after changing that list.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
-import { appIconGlyphs } from '../src/platform/app_icon_glyphs';
+import { appIconGlyphs } from '../src/widgets/app_icon_glyphs';
 
 export const projectRoot = join(__dirname, '..');
 export const iconFontPath = join(projectRoot, 'assets', 'fonts', 'velmora_icons.ttf');

@@ -1,11 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import {
-  asyncStoragePreferences,
-  credentialStoreFor,
-  MemoryStore,
-  webStorageStore,
-} from './stores';
+import { asyncStoragePreferences, credentialStoreFor, webStorageStore } from './stores';
+import { MemoryStore } from '../../test/memory_store';
 
 describe('credentialStoreFor', () => {
   beforeEach(() => {

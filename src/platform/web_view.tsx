@@ -3,7 +3,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { bridgeChannelName } from '../settings';
-import { palette } from '../theme';
 import {
   ignoringCallbacks,
   SourceController,
@@ -56,9 +55,12 @@ const emptyController = new AppWebViewController(ignoringCallbacks);
 /** Shows the page of a controller made by `createWebViewController`. */
 export function AppWebView({
   controller,
+  backgroundColor,
   style,
 }: {
   controller: WebViewController;
+  /** Shown until the page paints, so it matches the screen around it. */
+  backgroundColor: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const own = controller instanceof AppWebViewController ? controller : emptyController;
@@ -71,8 +73,8 @@ export function AppWebView({
       ref={(view) => own.attach(view)}
       testID="sign-in-web-view"
       source={{ uri: source.uri }}
-      style={[styles.web, style]}
-      containerStyle={styles.web}
+      style={[styles.web, { backgroundColor }, style]}
+      containerStyle={[styles.web, { backgroundColor }]}
       javaScriptEnabled
       domStorageEnabled
       injectedJavaScriptBeforeContentLoaded={stringOnlyChannelScript}
@@ -91,5 +93,5 @@ export function AppWebView({
 }
 
 const styles = StyleSheet.create({
-  web: { flex: 1, backgroundColor: palette.background },
+  web: { flex: 1 },
 });

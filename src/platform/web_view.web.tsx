@@ -3,7 +3,6 @@ import * as ReactNative from 'react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { bridgeChannelName } from '../settings';
-import { palette } from '../theme';
 import {
   ignoringCallbacks,
   SourceController,
@@ -110,9 +109,11 @@ const emptyController = new AppWebViewController(ignoringCallbacks);
 function Frame({
   controller,
   source,
+  backgroundColor,
 }: {
   controller: AppWebViewController;
   source: WebViewSource;
+  backgroundColor: string;
 }) {
   useEffect(() => controller.frameStarted(source.uri), [controller, source]);
   return createElement('iframe', {
@@ -120,34 +121,43 @@ function Frame({
     title: 'Sign in',
     ref: controller.attach,
     onLoad: controller.frameLoaded,
-    style: styles.frame,
+    style: [styles.frame, { backgroundColor }],
   });
 }
 
 /** Shows the page of a controller made by `createWebViewController`. */
 export function AppWebView({
   controller,
+  backgroundColor,
   style,
 }: {
   controller: WebViewController;
+  /** Shown until the page paints, so it matches the screen around it. */
+  backgroundColor: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const own = controller instanceof AppWebViewController ? controller : emptyController;
   const source = useSyncExternalStore(own.subscribe, own.source, own.source);
   return (
-    <View style={[styles.web, style]} testID="sign-in-web-view">
-      {source && <Frame key={source.serial} controller={own} source={source} />}
+    <View style={[styles.web, { backgroundColor }, style]} testID="sign-in-web-view">
+      {source && (
+        <Frame
+          key={source.serial}
+          controller={own}
+          source={source}
+          backgroundColor={backgroundColor}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  web: { flex: 1, backgroundColor: palette.background },
+  web: { flex: 1 },
   frame: {
     flex: 1,
     width: '100%',
     height: '100%',
     borderWidth: 0,
-    backgroundColor: palette.background,
   },
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderRoute, fakeServices } from '../../test/render';
-import { SnackBarHost } from '../platform/snack_bar';
-import { MemoryTextSharing, type ShareOutcome } from '../platform/text_sharing';
+import { SnackBarHost } from '../widgets/snack_bar';
+import { type ShareOutcome } from '../platform/text_sharing';
+import { MemoryTextSharing } from '../../test/memory_text_sharing';
 import { GranthScreen, shlokaCopyText } from './granth_screen';
 import { greeting, GuruScreen } from './guru_screen';
 import { scriptureLibrary } from './scripture_library';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { decorative, nameFromContent } from '../platform/accessible_name';
-import { AppIcon, type AppIconName } from '../platform/app_icons';
-import { languageProps } from '../platform/language';
-import { useRatioBox } from '../platform/layout';
-import { useServices } from '../platform/services';
+import { decorative, nameFromContent } from '../a11y/accessible_name';
+import { AppIcon, type AppIconName } from '../widgets/app_icons';
+import { languageProps } from '../a11y/language';
+import { useRatioBox } from '../a11y/layout';
+import { useServices } from '../core/services';
 import { homeTabs, tabIndexOf, type TabIndex } from '../routes';
 import { palette, withOpacity } from '../theme';
 import { getPujaForDay, getTithi, getTithiEnd, tithiEndText } from './tithi_calendar';

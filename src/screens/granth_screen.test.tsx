@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeServices, renderRoute } from '../../test/render';
-import { MemoryStore } from '../platform/stores';
-import { appIconGlyphs } from '../platform/app_icon_glyphs';
+import { MemoryStore } from '../../test/memory_store';
+import { appIconGlyphs } from '../widgets/app_icon_glyphs';
 import { palette, withOpacity } from '../theme';
 import { GranthScreen, GranthScreenState, textScaleKey } from './granth_screen';
 import { HomeScreen } from './home_screen';

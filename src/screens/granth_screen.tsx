@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
-import { decorative } from '../platform/accessible_name';
-import { AppIcon } from '../platform/app_icons';
-import { useCopyShare } from '../platform/copy_share_menu';
-import { keyboardProps } from '../platform/keyboard';
-import { languageProps } from '../platform/language';
-import { useIsTextCrowded } from '../platform/layout';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import { useServices } from '../platform/services';
+import { decorative } from '../a11y/accessible_name';
+import { AppIcon } from '../widgets/app_icons';
+import { useCopyShare } from '../widgets/copy_share_menu';
+import { keyboardProps } from '../a11y/keyboard';
+import { languageProps } from '../a11y/language';
+import { useIsTextCrowded } from '../a11y/layout';
+import { ScreenState, useScreenState } from '../core/screen_state';
+import { useServices } from '../core/services';
 import type { PreferenceStore } from '../platform/stores';
 import { palette, themeAnimationMs, withOpacity } from '../theme';
 import {

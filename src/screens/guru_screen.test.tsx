@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GuruOutcome } from '../guru_service';
-import { MemoryStore } from '../platform/stores';
+import { MemoryStore } from '../../test/memory_store';
 import { signInTokenKey } from '../contract/sign_in';
 import { fakeServices, renderRoute } from '../../test/render';
 import {

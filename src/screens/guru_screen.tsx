@@ -15,14 +15,14 @@ import {
 import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppBarHeight } from '../platform/app_bar';
-import { AppIcon } from '../platform/app_icons';
+import { useAppBarHeight } from '../widgets/app_bar';
+import { AppIcon } from '../widgets/app_icons';
 import type { AskGuru } from '../guru_service';
-import { decorative } from '../platform/accessible_name';
-import { useCopyShare } from '../platform/copy_share_menu';
-import { ScriptTaggedText } from '../platform/language';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import { useServices } from '../platform/services';
+import { decorative } from '../a11y/accessible_name';
+import { useCopyShare } from '../widgets/copy_share_menu';
+import { ScriptTaggedText } from '../a11y/language';
+import { ScreenState, useScreenState } from '../core/screen_state';
+import { useServices } from '../core/services';
 import type { PreferenceStore } from '../platform/stores';
 import { loadSignInTokenOrEmpty } from '../sign_in_token';
 import { palette, withOpacity } from '../theme';

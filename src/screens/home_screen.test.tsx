@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, Platform, StyleSheet } from 'react-native';
 
-import { MemoryStore } from '../platform/stores';
+import { MemoryStore } from '../../test/memory_store';
 import { signInTokenKey } from '../contract/sign_in';
 import { fakeServices, recordingNavigator, renderRoute } from '../../test/render';
 import { homeTabs } from '../routes';

@@ -8,17 +8,17 @@ import {
   AppBarTitle,
   growingAppBar,
   useMeasuredAppBar,
-} from '../platform/app_bar';
-import { decorative, landmark } from '../platform/accessible_name';
-import { AppIcon } from '../platform/app_icons';
-import { keyboardProps } from '../platform/keyboard';
-import { contentColumn, useIsTextCrowded } from '../platform/layout';
-import { useModalFocus } from '../platform/modal_focus';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import { useServices } from '../platform/services';
-import { SnackBarHost } from '../platform/snack_bar';
+} from '../widgets/app_bar';
+import { decorative, landmark } from '../a11y/accessible_name';
+import { AppIcon } from '../widgets/app_icons';
+import { keyboardProps } from '../a11y/keyboard';
+import { contentColumn, useIsTextCrowded } from '../a11y/layout';
+import { useModalFocus } from '../a11y/modal_focus';
+import { ScreenState, useScreenState } from '../core/screen_state';
+import { useServices } from '../core/services';
+import { SnackBarHost } from '../widgets/snack_bar';
 import type { PreferenceStore } from '../platform/stores';
-import { TabShownContext } from '../platform/visibility';
+import { TabShownContext } from '../core/visibility';
 import {
   homeTabs,
   tabIndexOf,

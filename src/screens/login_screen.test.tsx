@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 
-import { MemoryStore } from '../platform/stores';
+import { MemoryStore } from '../../test/memory_store';
 import { stringOnlyChannelScript } from '../platform/web_view';
 import type { WebViewCallbacks, WebViewController } from '../platform/web_view_controller';
 import { signInPageHost } from '../settings';

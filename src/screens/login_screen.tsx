@@ -1,12 +1,12 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 
-import { landmark } from '../platform/accessible_name';
-import { AppBarTitle, growingAppBar } from '../platform/app_bar';
-import { AppIcon } from '../platform/app_icons';
-import { languageProps } from '../platform/language';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import { useServices } from '../platform/services';
+import { landmark } from '../a11y/accessible_name';
+import { AppBarTitle, growingAppBar } from '../widgets/app_bar';
+import { AppIcon } from '../widgets/app_icons';
+import { languageProps } from '../a11y/language';
+import { ScreenState, useScreenState } from '../core/screen_state';
+import { useServices } from '../core/services';
 import type { PreferenceStore } from '../platform/stores';
 import {
   AppWebView,
@@ -183,7 +183,7 @@ export function LoginScreen() {
         {webController && (
           // Kept mounted under the error view, so a page start it reports can still bring it back.
           <View style={[styles.fill, hasError && styles.hidden]}>
-            <AppWebView controller={webController} />
+            <AppWebView controller={webController} backgroundColor={palette.background} />
           </View>
         )}
         {hasError ? (

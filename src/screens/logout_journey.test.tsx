@@ -6,8 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loginPageHtml } from '../../server/login_page';
-import { ServicesProvider } from '../platform/services';
-import { MemoryStore } from '../platform/stores';
+import { ServicesProvider } from '../core/services';
+import { MemoryStore } from '../../test/memory_store';
 import type { RouteParams } from '../routes';
 import { signInTokenKey } from '../contract/sign_in';
 import { paperTheme } from '../theme';

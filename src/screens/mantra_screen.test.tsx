@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { RenderProbeProvider } from '../platform/render_probe';
-import { MemoryKeepAwake } from '../platform/keep_awake';
-import { SnackBarHost } from '../platform/snack_bar';
+import { RenderProbeProvider } from '../core/render_probe';
+import { MemoryKeepAwake } from '../../test/memory_keep_awake';
+import { SnackBarHost } from '../widgets/snack_bar';
 import { fakeServices, renderRoute } from '../../test/render';
 import { HomeScreen } from './home_screen';
 import {

@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { decorative, nameFromContent } from '../platform/accessible_name';
-import { AppIcon } from '../platform/app_icons';
+import { decorative, nameFromContent } from '../a11y/accessible_name';
+import { AppIcon } from '../widgets/app_icons';
 import { KeepAwakeHold, type KeepAwake } from '../platform/keep_awake';
-import { keyboardProps } from '../platform/keyboard';
-import { languageProps, type TextLanguage } from '../platform/language';
-import { markBetween, useMarkTransition } from '../platform/mark_transition';
-import { RenderProbe } from '../platform/render_probe';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import { useServices } from '../platform/services';
-import { useSnackBar, type ShowSnackBar } from '../platform/snack_bar';
-import { useIsAppActive, useIsTabShown } from '../platform/visibility';
+import { keyboardProps } from '../a11y/keyboard';
+import { languageProps, type TextLanguage } from '../a11y/language';
+import { markBetween, useMarkTransition } from '../widgets/mark_transition';
+import { RenderProbe } from '../core/render_probe';
+import { ScreenState, useScreenState } from '../core/screen_state';
+import { useServices } from '../core/services';
+import { useSnackBar, type ShowSnackBar } from '../widgets/snack_bar';
+import { useIsAppActive, useIsTabShown } from '../core/visibility';
 import { palette, withOpacity } from '../theme';
 
 /** The five mantras; `language` tells screen readers how to voice the Devanagari. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { GuruOutcome } from '../guru_service';
-import { MemoryStore, type StoreFailure } from '../platform/stores';
+import { MemoryStore, type StoreFailure } from '../../test/memory_store';
 import { rashifalPrompt, rashis } from '../contract/rashifal';
 import { signInTokenKey } from '../contract/sign_in';
 import { fakeServices, renderRoute } from '../../test/render';

@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
-import { AppIcon } from '../platform/app_icons';
+import { AppIcon } from '../widgets/app_icons';
 import { rashifalPrompt, rashis, type Rashi } from '../contract/rashifal';
 import type { AskGuru } from '../guru_service';
-import { decorative } from '../platform/accessible_name';
-import { keyboardProps } from '../platform/keyboard';
-import { ScriptTaggedText } from '../platform/language';
-import { useIsTextCrowded, useRatioBox } from '../platform/layout';
-import { markBetween, useMarkTransition } from '../platform/mark_transition';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import { useServices } from '../platform/services';
+import { decorative } from '../a11y/accessible_name';
+import { keyboardProps } from '../a11y/keyboard';
+import { ScriptTaggedText } from '../a11y/language';
+import { useIsTextCrowded, useRatioBox } from '../a11y/layout';
+import { markBetween, useMarkTransition } from '../widgets/mark_transition';
+import { ScreenState, useScreenState } from '../core/screen_state';
+import { useServices } from '../core/services';
 import type { ListablePreferenceStore, PreferenceStore } from '../platform/stores';
 import { loadSignInTokenOrEmpty } from '../sign_in_token';
 import { palette, withOpacity } from '../theme';

@@ -1,4 +1,4 @@
-import { MemoryStore } from '../platform/stores';
+import { MemoryStore } from '../../test/memory_store';
 import { RashifalScreenState } from './rashifal_screen';
 
 // Run once per zone by the npm script; the same instants fall on different local days.

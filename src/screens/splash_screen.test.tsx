@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { MemoryStore, type StoreFailure } from '../platform/stores';
+import { MemoryStore, type StoreFailure } from '../../test/memory_store';
 import { signInTokenKey } from '../contract/sign_in';
 import { fakeServices, recordingNavigator, renderRoute } from '../../test/render';
 import { SplashScreen, SplashScreenState } from './splash_screen';

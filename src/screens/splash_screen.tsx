@@ -2,10 +2,10 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { PreferenceStore } from '../platform/stores';
-import { landmark } from '../platform/accessible_name';
-import { languageProps } from '../platform/language';
-import { useScreenState, ScreenState } from '../platform/screen_state';
-import { useServices } from '../platform/services';
+import { landmark } from '../a11y/accessible_name';
+import { languageProps } from '../a11y/language';
+import { useScreenState, ScreenState } from '../core/screen_state';
+import { useServices } from '../core/services';
 import { useNavigator, type Navigator, type RouteName } from '../routes';
 import { readSignInToken } from '../sign_in_token';
 import { palette } from '../theme';

@@ -7,9 +7,9 @@ import {
   credentialStoreFor,
   type ListablePreferenceStore,
   type PreferenceStore,
-} from './stores';
-import { deviceKeepAwake, type KeepAwake } from './keep_awake';
-import { deviceTextSharing, type TextSharing } from './text_sharing';
+} from '../platform/stores';
+import { deviceKeepAwake, type KeepAwake } from '../platform/keep_awake';
+import { deviceTextSharing, type TextSharing } from '../platform/text_sharing';
 
 /** What the screens take from the platform. Tests hand in fakes through `ServicesProvider`. */
 export type Services = {

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { appTitle, palette } from '../theme';
-import { useIsTextCrowded } from './layout';
+import { useIsTextCrowded } from '../a11y/layout';
 
 /**
  * The app bars' title, "Velmora Anvira" in bold light gold. Unlike the bar's own title it is never

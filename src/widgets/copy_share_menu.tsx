@@ -10,10 +10,10 @@ import {
 import { IconButton, Menu } from 'react-native-paper';
 
 import { palette, withOpacity } from '../theme';
-import { hiddenFromAssistiveTech } from './accessible_name';
-import { useServices } from './services';
+import { hiddenFromAssistiveTech } from '../a11y/accessible_name';
+import { useServices } from '../core/services';
 import { useSnackBar } from './snack_bar';
-import { copyText, shareText, type SharingResult } from './text_sharing';
+import { copyText, shareText, type SharingResult } from '../platform/text_sharing';
 
 export const copiedSnackBarMs = 2000;
 

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { decorative, landmark, nameFromContent } from './accessible_name';
-import { appIconGlyphs } from './app_icon_glyphs';
-import { AppIcon } from './app_icons';
+import { appIconGlyphs } from '../widgets/app_icon_glyphs';
+import { AppIcon } from '../widgets/app_icons';
 import { keyboardProps } from './keyboard';
 import { isMostlyDevanagari, languageProps, ScriptTaggedText, scriptRuns } from './language';
 import { isTextCrowded } from './layout';
