@@ -5,7 +5,8 @@ import { SnackBarHost } from '../widgets/snack_bar';
 import { type ShareOutcome } from '../platform/text_sharing';
 import { MemoryTextSharing } from '../../test/memory_text_sharing';
 import { GranthScreen, shlokaCopyText } from './granth_screen';
-import { greeting, GuruScreen } from './guru_screen';
+import { GuruScreen } from './guru_screen';
+import { greeting } from './guru_screen/state';
 import { scriptureLibrary } from './scripture_library';
 
 // Menus, the snack bar and the lists run on timers; fake ones keep all of that inside act.
