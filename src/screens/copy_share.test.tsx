@@ -4,8 +4,10 @@ import { renderRoute, fakeServices } from '../../test/render';
 import { SnackBarHost } from '../widgets/snack_bar';
 import { type ShareOutcome } from '../platform/text_sharing';
 import { MemoryTextSharing } from '../../test/memory_text_sharing';
-import { GranthScreen, shlokaCopyText } from './granth_screen';
-import { greeting, GuruScreen } from './guru_screen';
+import { GranthScreen } from './granth_screen';
+import { shlokaCopyText } from './granth_screen/state';
+import { GuruScreen } from './guru_screen';
+import { greeting } from './guru_screen/state';
 import { scriptureLibrary } from './scripture_library';
 
 // Menus, the snack bar and the lists run on timers; fake ones keep all of that inside act.

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeServices, renderRoute } from '../../test/render';
-import { MemoryStore } from '../../test/memory_store';
-import { appIconGlyphs } from '../widgets/app_icon_glyphs';
-import { palette, withOpacity } from '../theme';
-import { GranthScreen, GranthScreenState, textScaleKey } from './granth_screen';
-import { HomeScreen } from './home_screen';
-import { scriptureLibrary } from './scripture_library';
+import { fakeServices, renderRoute } from '../../../test/render';
+import { MemoryStore } from '../../../test/memory_store';
+import { appIconGlyphs } from '../../widgets/app_icon_glyphs';
+import { palette, withOpacity } from '../../theme';
+import { GranthScreen } from '.';
+import { GranthScreenState, textScaleKey } from './state';
+import { HomeScreen } from '../home_screen';
+import { scriptureLibrary } from '../scripture_library';
 
 const [gita, chalisa, ramayan] = scriptureLibrary;
 const titlesOf = (text: (typeof scriptureLibrary)[number]) => text.chapters.map((c) => c.chapter);

@@ -1,5 +1,5 @@
-import { MemoryStore } from '../../test/memory_store';
-import { RashifalScreenState } from './rashifal_screen';
+import { MemoryStore } from '../../../test/memory_store';
+import { RashifalScreenState } from './state';
 
 // Run once per zone by the npm script; the same instants fall on different local days.
 const zone = process.env.TZ;

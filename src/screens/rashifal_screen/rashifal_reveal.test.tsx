@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { GuruOutcome } from '../guru_service';
-import { fakeServices, renderRoute } from '../../test/render';
-import { revealOffset, RashifalScreen, type RevealFrame } from './rashifal_screen';
+import type { GuruOutcome } from '../../guru_service';
+import { fakeServices, renderRoute } from '../../../test/render';
+import { RashifalScreen } from '.';
+import { revealOffset, type RevealFrame } from './card_reveal';
 
 describe('revealOffset', () => {
   const frame = (change: Partial<RevealFrame>): RevealFrame => ({

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { GuruOutcome } from '../guru_service';
-import { MemoryStore } from '../../test/memory_store';
-import { signInTokenKey } from '../contract/sign_in';
-import { fakeServices, renderRoute } from '../../test/render';
+import type { GuruOutcome } from '../../guru_service';
+import { MemoryStore } from '../../../test/memory_store';
+import { signInTokenKey } from '../../contract/sign_in';
+import { fakeServices, renderRoute } from '../../../test/render';
+import { GuruScreen } from '.';
 import {
   connectionFailedLine,
   greeting,
-  GuruScreen,
   GuruScreenState,
   guruFallbackText,
   suggestions,
   type MessageList,
-} from './guru_screen';
+} from './state';
 
 /** An askGuru whose answers the test releases one by one. */
 function scriptedGuru() {

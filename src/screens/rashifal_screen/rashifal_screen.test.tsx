@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { GuruOutcome } from '../guru_service';
-import { MemoryStore, type StoreFailure } from '../../test/memory_store';
-import { rashifalPrompt, rashis } from '../contract/rashifal';
-import { signInTokenKey } from '../contract/sign_in';
-import { fakeServices, renderRoute } from '../../test/render';
-import {
-  rashiCellRole,
-  rashifalConnectionFailed,
-  rashifalFallbackText,
-  RashifalScreen,
-  RashifalScreenState,
-} from './rashifal_screen';
+import type { GuruOutcome } from '../../guru_service';
+import { MemoryStore, type StoreFailure } from '../../../test/memory_store';
+import { rashifalPrompt, rashis } from '../../contract/rashifal';
+import { signInTokenKey } from '../../contract/sign_in';
+import { fakeServices, renderRoute } from '../../../test/render';
+import { rashiCellRole, RashifalScreen } from '.';
+import { rashifalConnectionFailed, rashifalFallbackText, RashifalScreenState } from './state';
 
 /** An askGuru whose answers the test releases, each for the question it names. */
 function scriptedGuru() {

@@ -1,0 +1,152 @@
+import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
+
+import { ScreenState } from '../../core/screen_state';
+import type { PreferenceStore } from '../../platform/stores';
+import { themeAnimationMs } from '../../theme';
+import {
+  scriptureLibrary,
+  type Chapter,
+  type ScriptureLanguage,
+  type Shloka,
+} from '../scripture_library';
+
+export class ChapterCardState extends ScreenState<{ expanded: boolean }> {
+  constructor() {
+    super({ expanded: false });
+  }
+
+  toggle(): void {
+    this.setState({ expanded: !this.state.expanded });
+  }
+}
+
+/** The verse sizes, from the drawn size up to twice it, in four steps. */
+export const textScales: readonly number[] = [1, 4 / 3, 5 / 3, 2];
+
+/** Where the chosen verse size is kept across starts, in the preference store. */
+export const textScaleKey = 'granth_text_scale';
+
+/** The stored form of a step's size: "1", "1.33", "1.67" or "2". */
+function storedTextScale(step: number): string {
+  return String(Math.round(textScales[step] * 100) / 100);
+}
+
+/** What screen readers hear after a change of size. */
+function textScaleAnnouncement(step: number): string {
+  return `Verse size ${Math.round(textScales[step] * 100)}%`;
+}
+
+type GranthFields = {
+  selectedGranth: number;
+  /** Index into `textScales` of the verses' size. */
+  textScaleStep: number;
+  /** The last change of size, for the web build's live region; "" before any. */
+  textScaleNews: string;
+};
+
+type GranthDeps = {
+  /** Keeps the verse size. */
+  preferences: PreferenceStore;
+  /** Tells screen readers of a new verse size. */
+  announce?: (text: string) => void;
+};
+
+// The web build has no announcement call; the view's live region speaks there instead.
+function announceOnDevice(text: string): void {
+  if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
+}
+
+export class GranthScreenState extends ScreenState<GranthFields> {
+  /**
+   * One card state per list position, for the life of the screen. They live here rather than in
+   * the list's cells because FlatList unmounts cells that leave its render window and re-lays out
+   * a hidden tab; neither may close an open card. A text switch keeps them, so each position
+   * keeps its flag under the new text.
+   */
+  readonly chapterCards: readonly ChapterCardState[];
+  /** How selected each selector box looks, from 0 (not at all) to 1; drives fill and outline. */
+  readonly selectorMarks: readonly Animated.Value[];
+  private markAnimation: Animated.CompositeAnimation | undefined;
+  /** Set by the user's first change of size, which a slower read of the stored size must not undo. */
+  private hasChosenScale = false;
+  private readonly announce: (text: string) => void;
+
+  constructor(private readonly deps: GranthDeps) {
+    super({ selectedGranth: 0, textScaleStep: 0, textScaleNews: '' });
+    this.announce = deps.announce ?? announceOnDevice;
+    void this.loadTextScale();
+    const positions = Math.max(...scriptureLibrary.map((text) => text.chapters.length));
+    this.chapterCards = Array.from({ length: positions }, () => new ChapterCardState());
+    this.selectorMarks = scriptureLibrary.map(
+      (_, index) => new Animated.Value(index === 0 ? 1 : 0),
+    );
+  }
+
+  /** The selected text's chapters; an index outside the library reads as the Bhagavad Gita. */
+  get currentChapters(): readonly Chapter[] {
+    return (scriptureLibrary[this.state.selectedGranth] ?? scriptureLibrary[0]).chapters;
+  }
+
+  get currentLanguage(): ScriptureLanguage {
+    return (scriptureLibrary[this.state.selectedGranth] ?? scriptureLibrary[0]).language;
+  }
+
+  selectGranth(index: number): void {
+    this.setState({ selectedGranth: index });
+    this.markAnimation?.stop();
+    this.markAnimation = Animated.parallel(
+      this.selectorMarks.map((mark, position) =>
+        Animated.timing(mark, {
+          toValue: position === index ? 1 : 0,
+          duration: themeAnimationMs,
+          easing: Easing.linear,
+          // Colours animate on the JS driver on every platform, the web included.
+          useNativeDriver: false,
+        }),
+      ),
+    );
+    this.markAnimation.start();
+  }
+
+  get textScale(): number {
+    return textScales[this.state.textScaleStep];
+  }
+
+  /** Reads the stored size; one that cannot be read, or is not one of the steps, leaves 1. */
+  async loadTextScale(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await this.deps.preferences.getString(textScaleKey);
+    } catch {
+      return;
+    }
+    const step = textScales.findIndex((_, index) => storedTextScale(index) === stored);
+    if (!this.isShown || this.hasChosenScale || step <= 0) return;
+    this.setState({ textScaleStep: step });
+  }
+
+  readonly enlargeText = (): void => this.changeTextScale(1);
+
+  readonly reduceText = (): void => this.changeTextScale(-1);
+
+  private changeTextScale(by: 1 | -1): void {
+    const step = this.state.textScaleStep + by;
+    if (!this.isShown || step < 0 || step >= textScales.length) return;
+    this.hasChosenScale = true;
+    const news = textScaleAnnouncement(step);
+    this.setState({ textScaleStep: step, textScaleNews: news });
+    this.announce(news);
+    // Kept for the next start; a failed write only loses that.
+    this.deps.preferences.setString(textScaleKey, storedTextScale(step)).catch(() => undefined);
+  }
+
+  protected override onDispose(): void {
+    this.markAnimation?.stop();
+    for (const card of this.chapterCards) card.dispose();
+  }
+}
+
+/** A verse as it is copied or shared: the three forms, then where it comes from. */
+export function shlokaCopyText(shloka: Shloka, textLabel: string, chapterTitle: string): string {
+  return `${shloka.devanagari}\n\n${shloka.roman}\n\n${shloka.meaning}\n— ${textLabel}, ${chapterTitle}`;
+}
