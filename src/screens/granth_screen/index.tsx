@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Animated, FlatList, Platform, Pressable, View } from 'react-native';
+import { Animated, FlatList, Pressable, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
 import { decorative } from '../../a11y/accessible_name';
+import { hasLiveRegion } from '../../a11y/announce';
 import { AppIcon } from '../../widgets/app_icons';
 import { useCopyShare } from '../../widgets/copy_share_menu';
 import { keyboardProps } from '../../a11y/keyboard';
@@ -215,7 +216,7 @@ function TextSizeControl({
           <Text style={styles.sizeLabel}>{label}</Text>
         </Pressable>
       ))}
-      {Platform.OS === 'web' ? (
+      {hasLiveRegion ? (
         <Text style={styles.visuallyHidden} accessibilityLiveRegion="polite">
           {news}
         </Text>

@@ -1,5 +1,6 @@
-import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { announceOnDevice } from '../../a11y/announce';
 import { ScreenState } from '../../core/screen_state';
 import type { PreferenceStore } from '../../platform/stores';
 import { themeAnimationMs } from '../../theme';
@@ -50,11 +51,6 @@ type GranthDeps = {
   /** Tells screen readers of a new verse size. */
   announce?: (text: string) => void;
 };
-
-// The web build has no announcement call; the view's live region speaks there instead.
-function announceOnDevice(text: string): void {
-  if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
-}
 
 export class GranthScreenState extends ScreenState<GranthFields> {
   /**

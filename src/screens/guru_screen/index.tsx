@@ -15,17 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppBarHeight } from '../../widgets/app_bar';
 import { AppIcon } from '../../widgets/app_icons';
 import { decorative } from '../../a11y/accessible_name';
+import { hasLiveRegion } from '../../a11y/announce';
 import { useCopyShare } from '../../widgets/copy_share_menu';
 import { ScriptTaggedText } from '../../a11y/language';
 import { useScreenState } from '../../core/screen_state';
 import { useServices } from '../../core/services';
 import { palette, withOpacity } from '../../theme';
-import {
-  conversationProps,
-  enterSendsProps,
-  hasLiveRegion,
-  keyboardBehavior,
-} from './platform_props';
+import { conversationProps, enterSendsProps, keyboardBehavior } from './platform_props';
 import { GuruScreenState, suggestions, type ChatMessage, type MessageList } from './state';
 import { styles } from './styles';
 

@@ -1,16 +1,6 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 // Where the guru screen differs between the phones and the web build, in one place.
-
-/**
- * The web build has no announcement call; the view's live region speaks there instead, so only
- * the web build draws one.
- */
-export const hasLiveRegion = Platform.OS === 'web';
-
-export function announceOnDevice(text: string): void {
-  if (!hasLiveRegion) AccessibilityInfo.announceForAccessibility(text);
-}
 
 /** How the screen makes room for the keyboard: padded on iOS, left as it is elsewhere. */
 export const keyboardBehavior = Platform.OS === 'ios' ? ('padding' as const) : undefined;

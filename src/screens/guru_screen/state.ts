@@ -2,7 +2,7 @@ import type { AskGuru } from '../../guru_service';
 import { ScreenState } from '../../core/screen_state';
 import type { PreferenceStore } from '../../platform/stores';
 import { loadSignInTokenOrEmpty } from '../../sign_in_token';
-import { announceOnDevice } from './platform_props';
+import { announceOnDevice } from '../../a11y/announce';
 
 /** One line of the conversation; never changed once made. */
 export type ChatMessage = { readonly text: string; readonly isUser: boolean };
