@@ -3,6 +3,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumFlags, chromiumPath, viewport } from '../e2e/harness';
+import { guruChatPath } from '../src/contract/guru_chat';
 
 export function launch(): Promise<Browser> {
   return chromium.launch({
@@ -178,19 +179,23 @@ export function stopFrames(page: Page): Promise<number[]> {
  * for questions that start with "long". Exchange times are the app's own, without the network.
  */
 export function answerGuruInPage(context: BrowserContext, longAnswer: string) {
-  return context.addInitScript((long: string) => {
-    const realFetch = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (!url.includes('/api/anvira/guru_chat.php')) return realFetch(input, init);
-      const { message } = JSON.parse(String(init?.body)) as { message: string };
-      const reply = message.startsWith('long') ? long : `Om shanti. You asked: ${message}`;
-      return new Response(JSON.stringify({ reply }), {
-        status: 200,
-        headers: { 'content-type': 'application/json; charset=utf-8' },
-      });
-    };
-  }, longAnswer);
+  return context.addInitScript(
+    ([long, path]) => {
+      const realFetch = window.fetch.bind(window);
+      window.fetch = async (input, init) => {
+        const url =
+          typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (!url.includes(path)) return realFetch(input, init);
+        const { message } = JSON.parse(String(init?.body)) as { message: string };
+        const reply = message.startsWith('long') ? long : `Om shanti. You asked: ${message}`;
+        return new Response(JSON.stringify({ reply }), {
+          status: 200,
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+        });
+      };
+    },
+    [longAnswer, guruChatPath] as const,
+  );
 }
 
 export type Exchange = { lines: number; ms: number };

@@ -40,6 +40,7 @@ import {
 } from './build';
 import { lineChart } from './chart';
 import { measureServerLoad } from './server_load';
+import { signInTokenKey } from '../src/contract/sign_in';
 
 const quick = process.argv.includes('--quick');
 const counts = quick
@@ -289,8 +290,8 @@ async function measureSignedIn(browser: Awaited<ReturnType<typeof launch>>, serv
   const context = await newContext(browser);
   const token = server.issueToken(demoAccount().name);
   await context.addInitScript(
-    (value: string) => localStorage.setItem('velmora_token', value),
-    token,
+    ([key, value]) => localStorage.setItem(key, value),
+    [signInTokenKey, token],
   );
   await answerGuruInPage(context, longAnswer);
   const page = await context.newPage();

@@ -9,6 +9,7 @@ import {
   waitForHome,
   type RunningApp,
 } from './harness';
+import { rashifalPrompt } from '../src/contract/rashifal';
 
 jest.setTimeout(e2eTimeoutMs);
 
@@ -21,8 +22,7 @@ beforeAll(async () => {
 afterAll(async () => app?.close());
 
 // The Rashifal tab's fixed prompt for Mesh, as it goes over the wire.
-const meshPrompt =
-  "Give me today's detailed rashifal (horoscope) for Mesh rashi in English. Include health, wealth, love, and career predictions.";
+const meshPrompt = rashifalPrompt('Mesh');
 const rashifalQuestions = () => app.server.questions.filter((message) => message === meshPrompt);
 
 async function openTab(page: Page, name: string) {

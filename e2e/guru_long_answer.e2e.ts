@@ -8,6 +8,7 @@ import {
   startApp,
   type RunningApp,
 } from './harness';
+import { guruChatPath } from '../src/contract/guru_chat';
 
 jest.setTimeout(e2eTimeoutMs);
 
@@ -30,7 +31,7 @@ const longAnswer = [
 
 /** Answers the guru endpoint in the browser: a short line per question, the long one for "long". */
 async function answerInBrowser(page: Page) {
-  await page.route('**/api/anvira/guru_chat.php', async (route) => {
+  await page.route(`**${guruChatPath}`, async (route) => {
     const { message } = route.request().postDataJSON() as { message: string };
     const reply = message === 'long' ? longAnswer : `Answer to ${message}`;
     await route.fulfill({

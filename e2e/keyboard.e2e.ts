@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { focusedControl, pressUntilFocused, windows } from './a11y_checks';
 import { e2eTimeoutMs, signIn, startApp, type RunningApp } from './harness';
+import { signInTokenKey } from '../src/contract/sign_in';
 
 jest.setTimeout(e2eTimeoutMs);
 
@@ -13,7 +14,8 @@ afterAll(async () => app?.close());
 
 const selectedTab = (page: Page) =>
   page.getByRole('tab', { selected: true }).getAttribute('aria-label');
-const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('velmora_token'));
+const storedToken = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), signInTokenKey);
 
 /** Back to the dashboard by the bottom bar, with Space on the Home tab. */
 async function goHome(page: Page) {

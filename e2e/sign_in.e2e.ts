@@ -12,6 +12,7 @@ import {
   waitForHome,
   type RunningApp,
 } from './harness';
+import { signInTokenKey } from '../src/contract/sign_in';
 
 jest.setTimeout(e2eTimeoutMs);
 
@@ -22,7 +23,8 @@ beforeAll(async () => {
 });
 afterAll(async () => app?.close());
 
-const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('velmora_token'));
+const storedToken = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), signInTokenKey);
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'AI Guru' });
 
 it('cold start with nothing stored: the splash, then the sign-in page inside the app after about 2.5 s', async () => {
@@ -117,7 +119,7 @@ it('the sign-in page keeps no token of an earlier sign-in: a reload of /login.ht
     const page = await context.newPage();
     const signInPage = `${app.baseUrl}/login.html`;
     await page.goto(signInPage);
-    await page.evaluate(() => localStorage.setItem('velmora_token', 'tok-kept'));
+    await page.evaluate((key) => localStorage.setItem(key, 'tok-kept'), signInTokenKey);
     await page.reload();
     await page.locator('#sign-in').waitFor();
     expect(await storedToken(page)).toBeNull();

@@ -11,6 +11,7 @@ import {
   waitForHome,
   type RunningApp,
 } from './harness';
+import { signInTokenKey } from '../src/contract/sign_in';
 
 jest.setTimeout(e2eTimeoutMs);
 
@@ -21,7 +22,7 @@ beforeAll(async () => {
 });
 afterAll(async () => app?.close());
 
-const tokenKey = 'velmora_token';
+const tokenKey = signInTokenKey;
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'AI Guru' });
 
 /** Records every write of the app's own window to localStorage from now on. */
@@ -79,7 +80,7 @@ it('the bridge script runs in the sign-in page under its policy: a stored token 
   await page.getByText('Loading...').waitFor({ state: 'detached' });
   expect(await homeTab(page).count()).toBe(0);
   const token = app.server.issueToken(demoAccount().name);
-  await frame.evaluate((value) => localStorage.setItem('velmora_token', value), token);
+  await frame.evaluate(([key, value]) => localStorage.setItem(key, value), [tokenKey, token]);
   // Only the bridge script's polling reads it from the page's storage and posts it.
   await waitForHome(page);
   expect(await page.evaluate((key) => localStorage.getItem(key), tokenKey)).toBe(token);

@@ -9,6 +9,7 @@ import {
   serviceWorkerFile,
 } from './service_worker';
 import { projectRoot } from './web_build';
+import { guruChatPath } from '../src/contract/guru_chat';
 
 const hash = '0123456789abcdef0123456789abcdef';
 const fonts = 'assets/assets/fonts';
@@ -84,7 +85,7 @@ describe('generateServiceWorker', () => {
     expect(networkOnlyPaths.some((path) => path.test('/login.html?redirect=anvira-app'))).toBe(
       true,
     );
-    expect(networkOnlyPaths.some((path) => path.test('/api/anvira/guru_chat.php'))).toBe(true);
+    expect(networkOnlyPaths.some((path) => path.test(guruChatPath))).toBe(true);
     expect(networkOnlyPaths.some((path) => path.test('/'))).toBe(false);
   });
 

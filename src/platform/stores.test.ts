@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { asyncStoragePreferences, credentialStoreFor, webStorageStore } from './stores';
 import { MemoryStore } from '../../test/memory_store';
+import { signInTokenKey } from '../contract/sign_in';
 
 describe('credentialStoreFor', () => {
   beforeEach(() => {
@@ -19,20 +20,20 @@ describe('credentialStoreFor', () => {
 
   it.each(['ios', 'android'] as const)('keeps the token in secure storage on %s', async (os) => {
     const store = credentialStoreFor(os);
-    await store.setString('velmora_token', 'secret');
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('velmora_token', 'secret');
-    expect(globalThis.localStorage.getItem('velmora_token')).toBeNull();
-    expect(await store.getString('velmora_token')).toBe('secret');
-    await store.remove('velmora_token');
-    expect(await store.getString('velmora_token')).toBeNull();
+    await store.setString(signInTokenKey, 'secret');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(signInTokenKey, 'secret');
+    expect(globalThis.localStorage.getItem(signInTokenKey)).toBeNull();
+    expect(await store.getString(signInTokenKey)).toBe('secret');
+    await store.remove(signInTokenKey);
+    expect(await store.getString(signInTokenKey)).toBeNull();
   });
 
   it('falls back to the browser storage on web', async () => {
     const store = credentialStoreFor('web');
     (SecureStore.setItemAsync as jest.Mock).mockClear();
-    await store.setString('velmora_token', 'secret');
+    await store.setString(signInTokenKey, 'secret');
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
-    expect(globalThis.localStorage.getItem('velmora_token')).toBe('secret');
+    expect(globalThis.localStorage.getItem(signInTokenKey)).toBe('secret');
   });
 });
 
