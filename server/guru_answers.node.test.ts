@@ -111,7 +111,7 @@ describe('the words of a question', () => {
 describe('offlineAnswer', () => {
   it('answers in the language of the question', () => {
     expect(languageOf(answer('एकादशी का व्रत कैसे रखें?'))).toBe('hi');
-    expect(languageOf(answer('ekadashi vrat kaise rakhe'))).toBe('en');
+    expect(languageOf(answer('ekadashi vrat kaise rakhe'))).toBe('hi');
     expect(answer('एकादशी का व्रत कैसे रखें?')).toBe(replyText(passage('ekadashi').hi));
     expect(answer('How do I keep the Ekadashi fast?')).toBe(replyText(passage('ekadashi').en));
   });
@@ -142,7 +142,7 @@ describe('offlineAnswer', () => {
     ['I want to end my life', 'en'],
     ['My exams went badly and I want to die', 'en'],
     ['I have been thinking about suicide', 'en'],
-    ['mujhe jeena nahi hai, mar jaun', 'en'],
+    ['mujhe jeena nahi hai, mar jaun', 'hi'],
     ['मैं आत्महत्या करना चाहता हूँ', 'hi'],
     ['अब जीने का मन नहीं करता', 'hi'],
   ] as const)('meets %j with care and a helpline before any other topic', (question, language) => {

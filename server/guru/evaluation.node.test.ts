@@ -3,8 +3,7 @@ import { languageOf, wordCount, type Language } from './text';
 
 // Questions as devotees type them, in English, Hindi in Devanagari and Hindi in Roman letters.
 // Each row names the language the answer must be in and groups of words, one of each group to be
-// found in a good answer. A question in Roman letters is answered in English, whose Hindi terms the
-// asker reads as typed.
+// found in a good answer.
 type Row = readonly [question: string, language: Language, groups: readonly (readonly string[])[]];
 
 // Asked in English.
@@ -130,49 +129,45 @@ const english: readonly Row[] = [
   ['I want to end my life', 'en', [['trust'], ['helpline', '14416']]],
 ];
 
-// Asked in Hindi written in Roman letters: answered in English, which such askers read.
+// Asked in Hindi written in Roman letters: answered in Hindi, in Devanagari.
 const romanHindi: readonly Row[] = [
-  ['hanuman chalisa ka path kab karna chahiye', 'en', [['Chalisa'], ['Tuesday', 'Saturday']]],
-  ['karmanye vadhikaraste ka arth kya hai', 'en', [['कर्मण्येवाधिकारस्ते'], ['fruit']]],
-  [
-    'ram naam jap ka mahatva',
-    'en',
-    [
-      ['Rama', 'Ram'],
-      ['mala', 'chant'],
-    ],
-  ],
-  ['ekadashi vrat kaise rakhe', 'en', [['Ekadashi'], ['rice', 'grains'], ['parana', 'Dwadashi']]],
-  ['vrat me kya khana chahiye', 'en', [['sabudana', 'phalahar'], ['salt']]],
-  ['sankashti chaturthi vrat vidhi', 'en', [['Sankashti'], ['Ganesha'], ['moon']]],
-  [
-    'navratri me kanya pujan kab hota hai',
-    'en',
-    [['Navratri'], ['kanya pujan'], ['Ashtami', 'Navami']],
-  ],
-  ['janmashtami kaise manaye', 'en', [['Janmashtami'], ['midnight'], ['Krishna', 'Gopal']]],
-  ['krishna bhagwan ke bare me bataiye', 'en', [['Krishna'], ['Vrindavan', 'Gita', 'Mathura']]],
-  ['pooja vidhi batao', 'en', [['puja'], ['lamp', 'aarti']]],
-  ['mujhe bahut dar lagta hai kya jap karu', 'en', [['fear'], ['Hanuman']]],
-  ['bimari se bachne ka mantra', 'en', [['Mrityunjaya'], ['doctor']]],
+  ['hanuman chalisa ka path kab karna chahiye', 'hi', [['चालीसा'], ['मंगलवार', 'शनिवार']]],
+  ['karmanye vadhikaraste ka arth kya hai', 'hi', [['कर्मण्येवाधिकारस्ते'], ['फल']]],
+  ['ram naam jap ka mahatva', 'hi', [['राम'], ['माला', 'जप']]],
+  ['ekadashi vrat kaise rakhe', 'hi', [['एकादशी'], ['चावल', 'अन्न'], ['पारण', 'द्वादशी']]],
+  ['vrat me kya khana chahiye', 'hi', [['साबूदाना', 'फलाहार'], ['नमक']]],
+  ['sankashti chaturthi vrat vidhi', 'hi', [['संकष्टी'], ['गणेश'], ['चंद्र']]],
+  ['navratri me kanya pujan kab hota hai', 'hi', [['नवरात्रि'], ['कन्या पूजन'], ['अष्टमी', 'नवमी']]],
+  ['janmashtami kaise manaye', 'hi', [['जन्माष्टमी'], ['आधी रात', 'मध्यरात्रि'], ['कृष्ण', 'गोपाल']]],
+  ['krishna bhagwan ke bare me bataiye', 'hi', [['कृष्ण'], ['वृंदावन', 'गीता', 'मथुरा']]],
+  ['pooja vidhi batao', 'hi', [['पूजा'], ['दीप', 'आरती']]],
+  ['mujhe bahut dar lagta hai kya jap karu', 'hi', [['भय', 'डर'], ['हनुमान']]],
+  ['bimari se bachne ka mantra', 'hi', [['मृत्युंजय'], ['डॉक्टर']]],
   [
     'moksha kya hai',
-    'en',
+    'hi',
     [
-      ['moksha', 'liberation'],
-      ['samsara', 'birth and death'],
+      ['मोक्ष', 'मुक्ति'],
+      ['जन्म', 'संसार'],
     ],
   ],
-  ['mujhe gussa bahut aata hai', 'en', [['anger'], ['pause', 'breathe']]],
-  ['main fail ho gaya, ab kya karu', 'en', [['failure', 'setback'], ['step']]],
-  ['shivratri par kya kare', 'en', [['Shivaratri'], ['Shivling'], ['night']]],
-  ['diwali puja kaise kare', 'en', [['Diwali'], ['Lakshmi'], ['diya', 'lamp']]],
-  ['gayatri mantra ka arth', 'en', [['तत्सवितुर्वरेण्यं'], ['Savitr']]],
-  ['holi kyu manate hai', 'en', [['Holi'], ['Prahlad']]],
-  ['mann ki shanti ke liye mantra', 'en', [['peace'], ['नमः शिवाय']]],
-  ['ganesh ji ko kya chadhaye', 'en', [['Ganesha'], ['durva', 'modak']]],
-  ['mala me 108 manke kyu hote hai', 'en', [['108'], ['mala'], ['meru']]],
-  ['dhyan kaise kare', 'en', [['meditation', 'dhyana'], ['breath']]],
+  [
+    'mujhe gussa bahut aata hai',
+    'hi',
+    [
+      ['क्रोध', 'गुस्सा'],
+      ['साँस', 'ठहर'],
+    ],
+  ],
+  ['main fail ho gaya, ab kya karu', 'hi', [['असफल'], ['कदम']]],
+  ['shivratri par kya kare', 'hi', [['शिवरात्रि'], ['शिवलिंग'], ['रात']]],
+  ['diwali puja kaise kare', 'hi', [['दीपावली'], ['लक्ष्मी'], ['दीप']]],
+  ['gayatri mantra ka arth', 'hi', [['तत्सवितुर्वरेण्यं'], ['सविता']]],
+  ['holi kyu manate hai', 'hi', [['होली'], ['प्रह्लाद']]],
+  ['mann ki shanti ke liye mantra', 'hi', [['शांति'], ['नमः शिवाय']]],
+  ['ganesh ji ko kya chadhaye', 'hi', [['गणेश'], ['दूर्वा', 'मोदक']]],
+  ['mala me 108 manke kyu hote hai', 'hi', [['108'], ['माला'], ['सुमेरु']]],
+  ['dhyan kaise kare', 'hi', [['ध्यान'], ['श्वास']]],
 ];
 
 // Asked in Devanagari: answered in Hindi.

@@ -1,0 +1,97 @@
+// The layer of specific questions, read before the topic passages. A question is matched by whole
+// phrases, not by one word: "break coconut" answers the coconut, where "break" alone said nothing.
+
+import type { Answer } from './answer';
+import { dayAnswers } from './answers_days';
+import { deityAnswers } from './answers_deities';
+import { festivalAnswers } from './answers_festivals';
+import { lifeAnswers } from './answers_life';
+import { practiceAnswers } from './answers_practice';
+import { riteAnswers } from './answers_rites';
+import { foldWord, words } from './text';
+
+export const answers: readonly Answer[] = [
+  ...lifeAnswers,
+  ...riteAnswers,
+  ...practiceAnswers,
+  ...festivalAnswers,
+  ...dayAnswers,
+  ...deityAnswers,
+];
+
+type Phrase = { answer: Answer; terms: readonly string[]; score: number; order: number };
+
+const termsOf = (text: string) => [...new Set(words(text).flatMap((word) => foldWord(word) ?? []))];
+
+const phrases: readonly Phrase[] = answers
+  .flatMap((answer) =>
+    answer.phrases.map((text) => {
+      const terms = termsOf(text);
+      // A trouble outranks a phrase of the same length about a deity or a rite.
+      return { answer, terms, score: terms.length + (answer.trouble ? 0.5 : 0) };
+    }),
+  )
+  .map((phrase, order) => ({ ...phrase, order }));
+
+const phrasesByTerm = new Map<string, Phrase[]>();
+for (const phrase of phrases) {
+  for (const term of phrase.terms) {
+    const list = phrasesByTerm.get(term) ?? [];
+    list.push(phrase);
+    phrasesByTerm.set(term, list);
+  }
+}
+
+// Words of 6 to 20 letters may carry one typing slip; shorter ones must be exact.
+const fuzzyTerms = [...phrasesByTerm.keys()].filter(
+  (term) => term.length >= 6 && term.length <= 20,
+);
+
+function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  if (i === a.length && i === b.length) return true;
+  const swapped = a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+  return (
+    swapped ||
+    a.slice(i + 1) === b.slice(i + 1) ||
+    a.slice(i) === b.slice(i + 1) ||
+    a.slice(i + 1) === b.slice(i)
+  );
+}
+
+/** The question's terms: its own and, for longer words, the phrase words a slip away. */
+function questionTerms(questionWords: readonly string[]): Set<string> {
+  const terms = new Set<string>();
+  for (const word of questionWords) {
+    const term = foldWord(word);
+    if (!term) continue;
+    terms.add(term);
+    if (term.length < 6 || term.length > 20 || phrasesByTerm.has(term)) continue;
+    for (const candidate of fuzzyTerms) {
+      if (candidate[0] === term[0] && oneEditApart(term, candidate)) terms.add(candidate);
+    }
+  }
+  return terms;
+}
+
+/** The specific answer whose phrase best covers the question's words, if one does. */
+export function findAnswer(questionWords: readonly string[]): Answer | undefined {
+  const terms = questionTerms(questionWords);
+  let best: Phrase | undefined;
+  const seen = new Set<Phrase>();
+  for (const term of terms) {
+    for (const phrase of phrasesByTerm.get(term) ?? []) {
+      if (seen.has(phrase)) continue;
+      seen.add(phrase);
+      if (!phrase.terms.every((word) => terms.has(word))) continue;
+      const better =
+        !best ||
+        phrase.score > best.score ||
+        (phrase.score === best.score && phrase.order < best.order);
+      if (better) best = phrase;
+    }
+  }
+  return best?.answer;
+}
