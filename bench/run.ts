@@ -39,6 +39,7 @@ import {
   workDir,
 } from './build';
 import { lineChart } from './chart';
+import { measureGuruCost } from './guru_cost';
 
 const quick = process.argv.includes('--quick');
 const counts = quick
@@ -157,6 +158,9 @@ async function main() {
     await measureBundles(appPort, appWeb, skeletonPort, skeletonWeb);
     await measureColdStarts(browser, appServer.baseUrl, skeletonServer.baseUrl);
     await measureSignedIn(browser, appServer);
+    const guruCost = await measureGuruCost(appServer, appPort, log);
+    guruCost.rows.forEach(add);
+    raw.guruCost = guruCost.raw;
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

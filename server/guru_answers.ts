@@ -67,7 +67,10 @@ export function answerBeforeRelay(
   now: Date,
   timeZone: string = guruTimeZone(),
 ): string | undefined {
-  const { text } = boundedQuestion(message);
+  return ownAnswer(boundedQuestion(message).text, now, timeZone);
+}
+
+function ownAnswer(text: string, now: Date, timeZone: string): string | undefined {
   if (isCrisis(text)) return replyText(passageOf('crisis')[answerLanguageOf(text)]);
   const rashi = rashiOfPrompt(text);
   if (rashi) return dailyRashifal(rashi, now, timeZone);
@@ -80,9 +83,9 @@ export function offlineAnswer(
   now: Date,
   timeZone: string = guruTimeZone(),
 ): string {
-  const first = answerBeforeRelay(message, now, timeZone);
-  if (first !== undefined) return first;
   const { text, words } = boundedQuestion(message);
+  const own = ownAnswer(text, now, timeZone);
+  if (own !== undefined) return own;
   const language = answerLanguageOf(text);
   const observance = observanceAsked(text);
   if (observance) return tithiDateAnswer(observance, now, timeZone, language);

@@ -8,7 +8,7 @@ import { festivalAnswers } from './answers_festivals';
 import { lifeAnswers } from './answers_life';
 import { practiceAnswers } from './answers_practice';
 import { riteAnswers } from './answers_rites';
-import { foldWord, words } from './text';
+import { foldWord, oneEditApart, words } from './text';
 
 export const answers: readonly Answer[] = [
   ...lifeAnswers,
@@ -46,20 +46,6 @@ for (const phrase of phrases) {
 const fuzzyTerms = [...phrasesByTerm.keys()].filter(
   (term) => term.length >= 6 && term.length <= 20,
 );
-
-function oneEditApart(a: string, b: string): boolean {
-  if (Math.abs(a.length - b.length) > 1) return false;
-  let i = 0;
-  while (i < a.length && i < b.length && a[i] === b[i]) i++;
-  if (i === a.length && i === b.length) return true;
-  const swapped = a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
-  return (
-    swapped ||
-    a.slice(i + 1) === b.slice(i + 1) ||
-    a.slice(i) === b.slice(i + 1) ||
-    a.slice(i + 1) === b.slice(i)
-  );
-}
 
 /** The question's terms: its own and, for longer words, the phrase words a slip away. */
 function questionTerms(questionWords: readonly string[]): Set<string> {

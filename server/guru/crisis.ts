@@ -119,19 +119,24 @@ function withinEdits(a: string, b: string, limit: number): boolean {
   return previous[b.length] <= limit;
 }
 
+const phraseWords = new Set(fuzzyForms.map(({ form }) => form));
+
 /** The forms a typed word may stand for: itself, and the phrase words it is a slip away from. */
-function formsOf(term: string): ReadonlySet<string> {
-  const forms = new Set([term]);
-  if (/^[a-z]{5,20}$/.test(term)) {
+function formsOf(term: string, known: Map<string, string[]>): string[] {
+  const cached = known.get(term);
+  if (cached) return cached;
+  const forms = [term];
+  if (!phraseWords.has(term) && /^[a-z]{5,20}$/.test(term)) {
     for (const { form, allowed } of fuzzyForms) {
-      if (form[0] === term[0] && withinEdits(term, form, allowed)) forms.add(form);
+      if (form[0] === term[0] && withinEdits(term, form, allowed)) forms.push(form);
     }
   }
+  known.set(term, forms);
   return forms;
 }
 
-function matches(terms: readonly ReadonlySet<string>[], { slots, gap }: Phrase): boolean {
-  const holds = (at: number, slot: Slot) => [...terms[at]].some((form) => slot.has(form));
+function matches(terms: readonly (readonly string[])[], { slots, gap }: Phrase): boolean {
+  const holds = (at: number, slot: Slot) => terms[at].some((form) => slot.has(form));
   for (let start = 0; start < terms.length; start++) {
     if (!holds(start, slots[0])) continue;
     let at = start;
@@ -163,6 +168,7 @@ function matches(terms: readonly ReadonlySet<string>[], { slots, gap }: Phrase):
 export function isCrisis(message: string): boolean {
   let text = message.toLowerCase();
   for (const [pattern, replacement] of joins) text = text.replace(pattern, replacement);
-  const terms = words(text).map((word) => formsOf(crisisTerm(word)));
+  const known = new Map<string, string[]>();
+  const terms = words(text).map((word) => formsOf(crisisTerm(word), known));
   return phrases.some((phrase) => matches(terms, phrase));
 }

@@ -5,7 +5,7 @@ import { dayPassages } from './passages_days';
 import { lifePassages } from './passages_life';
 import { scripturePassages } from './passages_scripture';
 import { worshipPassages } from './passages_worship';
-import { normalizeTerm, words } from './text';
+import { normalizeTerm, oneEditApart, words } from './text';
 
 export const passages: readonly Passage[] = [
   ...scripturePassages,
@@ -30,6 +30,7 @@ const index = new MiniSearch<IndexedPassage>({
     prefix: (term) => term.length >= 4 && term.length <= 20,
     // Fuzzy matching costs the most, so it is kept to words of 6 to 20 letters.
     fuzzy: (term) => (term.length >= 6 && term.length <= 20 ? 0.2 : false),
+    maxFuzzy: 1,
     // A long synonym list should not weaken its topic much.
     bm25: { k: 1.2, b: 0.3, d: 0.5 },
   },
@@ -42,6 +43,26 @@ index.addAll(
     body: [passage.en.text, passage.en.step, passage.hi.text, passage.hi.step].join(' '),
   })),
 );
+
+const keywordTerms = new Map(
+  passages.map((passage) => [
+    passage.id,
+    new Set(words(passage.keywords).flatMap((word) => normalizeTerm(word) ?? [])),
+  ]),
+);
+
+/** True when a question's word names one of the passage's keywords, as the search reads it. */
+function namesKeyword(passageId: string, word: string): boolean {
+  const term = normalizeTerm(word);
+  const keywords = keywordTerms.get(passageId);
+  if (!term || !keywords) return false;
+  if (keywords.has(term)) return true;
+  for (const keyword of keywords) {
+    if (term.length >= 4 && keyword.startsWith(term)) return true;
+    if (term.length >= 6 && term.length <= 20 && oneEditApart(term, keyword)) return true;
+  }
+  return false;
+}
 
 const hitsKeyword = (result: SearchResult) =>
   Object.values(result.match).some((fields) => fields.includes('keywords'));
@@ -79,13 +100,7 @@ export function findPassage(questionWords: readonly string[]): PassageMatch | un
   const content = questionWords.filter(
     (word) => normalizeTerm(word) !== null && !askingWords.has(word.toLowerCase()),
   );
-  // A word names the topic when it finds one of the topic's keywords, exactly, by prefix or by a
-  // slip, just as the search itself reads it.
-  const unmatched = content.filter(
-    (word) =>
-      index.search(word, { fields: ['keywords'], filter: (result) => result.id === best.id })
-        .length === 0,
-  );
+  const unmatched = content.filter((word) => !namesKeyword(passage.id, word));
   const hits = content.length - unmatched.length;
   const confident = hits >= 2 || content.length <= 2 || hits * 2 >= content.length;
   return { passage, confident, unmatched };
