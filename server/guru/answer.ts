@@ -13,3 +13,25 @@ export type Answer = {
   readonly en: Reply;
   readonly hi: Reply;
 };
+
+/**
+ * One answer, written compactly: the phrases separated by ";", each reply as its text and step.
+ */
+export function answer(
+  id: string,
+  phrases: string,
+  en: readonly [text: string, step: string],
+  hi: readonly [text: string, step: string],
+  trouble = false,
+): Answer {
+  return {
+    id,
+    phrases: phrases
+      .split(';')
+      .map((phrase) => phrase.trim())
+      .filter((phrase) => phrase !== ''),
+    trouble,
+    en: { text: en[0], step: en[1] },
+    hi: { text: hi[0], step: hi[1] },
+  };
+}
