@@ -20,11 +20,11 @@ export const riteAnswers: readonly Answer[] = [
     'annaprashan',
     'annaprashan; first food ceremony; first rice; baby first food; annaprasan; pehla anna; अन्नप्राशन; पहला अन्न',
     [
-      "Annaprashana is the samskara of a baby's first solid food, usually in the sixth month, often the sixth month for boys and the fifth or seventh for girls in some families. After a puja, the baby is fed a little kheer or rice with ghee from a silver spoon, blessed by the elders. Some families place a book, a pen, money and other objects before the child to see which they touch first, as a playful custom.",
+      "Annaprashana is the samskara of a baby's first solid food, usually around the sixth month; some families choose an even month for boys and an odd month for girls. After a puja, the baby is fed a little kheer or rice with ghee from a silver spoon, blessed by the elders. Some families place a book, a pen, money and other objects before the child to see which they touch first, as a playful custom.",
       'Ask your paediatrician which first foods suit your baby, and plan the ceremony around that advice.',
     ],
     [
-      'अन्नप्राशन शिशु के पहले ठोस आहार का संस्कार है, जो प्रायः छठे महीने में होता है; कुछ परिवारों में लड़कों के लिए छठा और लड़कियों के लिए पाँचवाँ या सातवाँ महीना। पूजा के बाद शिशु को चाँदी के चम्मच से थोड़ी खीर या घी वाला चावल खिलाया जाता है और बड़े आशीर्वाद देते हैं। कुछ परिवार खेल-खेल में बच्चे के सामने पुस्तक, कलम, पैसे आदि रखते हैं और देखते हैं कि वह पहले क्या छूता है।',
+      'अन्नप्राशन शिशु के पहले ठोस आहार का संस्कार है, जो प्रायः छठे महीने के आसपास होता है; कुछ परिवार लड़कों के लिए सम और लड़कियों के लिए विषम महीना चुनते हैं। पूजा के बाद शिशु को चाँदी के चम्मच से थोड़ी खीर या घी वाला चावल खिलाया जाता है और बड़े आशीर्वाद देते हैं। कुछ परिवार खेल-खेल में बच्चे के सामने पुस्तक, कलम, पैसे आदि रखते हैं और देखते हैं कि वह पहले क्या छूता है।',
       'अपने बाल-रोग चिकित्सक से पूछिए कि शिशु के लिए कौन सा पहला आहार ठीक है, और उसी के अनुसार संस्कार की योजना बनाइए।',
     ],
   ),
