@@ -10,6 +10,8 @@ export type Answer = {
   readonly phrases: readonly string[];
   /** A trouble of life (a death, a quarrel, an illness) outranks words of deities and rituals. */
   readonly trouble?: boolean;
+  /** Matched only when a phrase is the whole question, as for "thank you". */
+  readonly alone?: boolean;
   readonly en: Reply;
   readonly hi: Reply;
 };
@@ -23,8 +25,10 @@ export function answer(
   en: readonly [text: string, step: string],
   hi: readonly [text: string, step: string],
   trouble = false,
+  alone = false,
 ): Answer {
   return {
+    alone,
     id,
     phrases: phrases
       .split(';')

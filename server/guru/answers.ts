@@ -2,21 +2,27 @@
 // phrases, not by one word: "break coconut" answers the coconut, where "break" alone said nothing.
 
 import type { Answer } from './answer';
+import { customAnswers } from './answers_customs';
 import { dayAnswers } from './answers_days';
 import { deityAnswers } from './answers_deities';
+import { familyAnswers } from './answers_family';
 import { festivalAnswers } from './answers_festivals';
 import { lifeAnswers } from './answers_life';
+import { moreAnswers } from './answers_more';
 import { practiceAnswers } from './answers_practice';
 import { riteAnswers } from './answers_rites';
-import { foldWord, oneEditApart, words } from './text';
+import { foldWord, normalizeTerm, oneEditApart, words } from './text';
 
 export const answers: readonly Answer[] = [
   ...lifeAnswers,
+  ...familyAnswers,
   ...riteAnswers,
   ...practiceAnswers,
   ...festivalAnswers,
   ...dayAnswers,
   ...deityAnswers,
+  ...customAnswers,
+  ...moreAnswers,
 ];
 
 type Phrase = { answer: Answer; terms: readonly string[]; score: number; order: number };
@@ -65,6 +71,8 @@ function questionTerms(questionWords: readonly string[]): Set<string> {
 /** The specific answer whose phrase best covers the question's words, if one does. */
 export function findAnswer(questionWords: readonly string[]): Answer | undefined {
   const terms = questionTerms(questionWords);
+  // The words that carry meaning, for answers that stand only for a whole question.
+  const meaningful = questionWords.flatMap((word) => (normalizeTerm(word) ? [foldWord(word)] : []));
   let best: Phrase | undefined;
   const seen = new Set<Phrase>();
   for (const term of terms) {
@@ -72,6 +80,9 @@ export function findAnswer(questionWords: readonly string[]): Answer | undefined
       if (seen.has(phrase)) continue;
       seen.add(phrase);
       if (!phrase.terms.every((word) => terms.has(word))) continue;
+      if (phrase.answer.alone && !meaningful.every((word) => word && phrase.terms.includes(word))) {
+        continue;
+      }
       const better =
         !best ||
         phrase.score > best.score ||

@@ -125,7 +125,7 @@ const deities: readonly Answer[] = [
   ),
   answer(
     'brahma',
-    'brahma; lord brahma; brahma ji; why brahma not worshipped; brahma temple; ब्रह्मा; ब्रह्मा जी',
+    'who is brahma; lord brahma; brahma ji; brahma dev; why brahma not worshipped; brahma temple; ब्रह्मा जी; ब्रह्मा कौन; ब्रह्मा देव',
     [
       "Brahma is the creator in the trinity with Vishnu, the preserver, and Shiva, the transformer. He is shown with four faces, from which the four Vedas came, seated on a lotus that rises from Vishnu's navel, with Saraswati as his consort and the swan as his vahana. Few temples are dedicated to him, the best known being at Pushkar in Rajasthan; a Purana story tells of a curse, and a deeper reason often given is that his work of creation is done, while devotion turns to the sustainer and the liberator.",
       'Before beginning any creative work today, pause and offer it to the creator with a short prayer.',

@@ -449,8 +449,20 @@ export const practiceAnswers: readonly Answer[] = [
     ],
   ),
   answer(
+    'brahma_muhurta',
+    'brahma muhurta; brahma muhurat; brahm muhurt; wake up early; 4 am; subah jaldi uthna; ब्रह्म मुहूर्त; सुबह जल्दी उठना',
+    [
+      'Brahma muhurta is the period of about an hour and a half before sunrise, roughly 4 to 5:30 in the morning in India depending on the season. The texts praise it for prayer, meditation and study, because the mind is fresh and the world is quiet. Rising at this hour is a habit built slowly: sleep earlier, wake fifteen minutes earlier each week, and begin with something you enjoy, such as a short japa.',
+      'Tonight, go to bed half an hour earlier, and tomorrow sit for five minutes of japa before the house wakes.',
+    ],
+    [
+      'ब्रह्म मुहूर्त सूर्योदय से पहले का लगभग डेढ़ घंटे का समय है, भारत में ऋतु के अनुसार लगभग सुबह 4 से 5:30 तक। ग्रंथ प्रार्थना, ध्यान और अध्ययन के लिए इसकी प्रशंसा करते हैं, क्योंकि मन ताज़ा होता है और संसार शांत। इस समय उठना धीरे-धीरे बनने वाली आदत है: जल्दी सोइए, हर सप्ताह पंद्रह मिनट पहले उठिए, और किसी प्रिय काम से शुरुआत कीजिए, जैसे छोटा जप।',
+      'आज रात आधा घंटा पहले सोइए, और कल घर के जागने से पहले पाँच मिनट जप कीजिए।',
+    ],
+  ),
+  answer(
     'sandhya_vandana',
-    'sandhya vandana; sandhyavandan; sandhya; trikal sandhya; संध्या वंदन; संध्या',
+    'sandhya vandana; sandhyavandan; sandhya vandan; sandhya puja; trikal sandhya; संध्या वंदन; संध्या पूजा; त्रिकाल संध्या',
     [
       'Sandhya vandana is the prayer at the junctions of the day: dawn, noon and dusk. In its Vedic form, kept by those with the sacred thread, it includes sipping water (achamana), pranayama, offering water to the Sun (arghya) and chanting the Gayatri. In a simpler form anyone can keep the sandhya: at sunrise and sunset, pause, light a lamp or offer water, and remember God for a few minutes.',
       'Tomorrow at sunset, stop what you are doing for three minutes, light a lamp and sit in prayer.',
