@@ -383,11 +383,11 @@ const scriptures: readonly Answer[] = [
     'four vedas; vedas; ved kitne; how many vedas; rigveda; yajurveda; samaveda; atharvaveda; वेद; चार वेद; वेद कितने',
     [
       'There are four Vedas: the Rig Veda, hymns of praise; the Yajur Veda, formulas for the rites; the Sama Veda, hymns set to melody; and the Atharva Veda, prayers for daily life, healing and protection. Each has layers: the Samhitas (hymns), Brahmanas (rituals), Aranyakas and Upanishads (philosophy). They are called shruti, "what was heard" by the rishis, and are the root texts of Hindu dharma. The Gayatri Mantra is from the Rig Veda.',
-      'Learn one Vedic prayer this week, such as ॐ असतो मा सद्गमय, with its meaning.',
+      'Learn one Vedic prayer this week, such as the Asato Ma prayer of the Upanishads, with its meaning.',
     ],
     [
       'वेद चार हैं: ऋग्वेद, स्तुति के मंत्र; यजुर्वेद, यज्ञ के सूत्र; सामवेद, संगीत में बँधे मंत्र; और अथर्ववेद, दैनिक जीवन, आरोग्य और रक्षा की प्रार्थनाएँ। हर वेद की परतें हैं: संहिता (मंत्र), ब्राह्मण (कर्मकांड), आरण्यक और उपनिषद (दर्शन)। इन्हें श्रुति, ऋषियों द्वारा "सुना गया", कहते हैं, और ये हिंदू धर्म के मूल ग्रंथ हैं। गायत्री मंत्र ऋग्वेद से है।',
-      'इस सप्ताह कोई एक वैदिक प्रार्थना, जैसे "ॐ असतो मा सद्गमय", उसके अर्थ के साथ सीखिए।',
+      'इस सप्ताह कोई एक वैदिक प्रार्थना, जैसे उपनिषदों की "असतो मा" प्रार्थना, उसके अर्थ के साथ सीखिए।',
     ],
   ),
   answer(
@@ -452,7 +452,7 @@ const scriptures: readonly Answer[] = [
   ),
   answer(
     'shanti_mantra',
-    'sarve bhavantu sukhinah; shanti mantra; prayer for all; prayer for world; asato ma; सर्वे भवन्तु सुखिनः; शांति मंत्र; असतो मा',
+    'sarve bhavantu sukhinah; prayer for all; prayer for world; asato ma; सर्वे भवन्तु सुखिनः; असतो मा',
     [
       'A beloved prayer for all beings is: "सर्वे भवन्तु सुखिनः सर्वे सन्तु निरामयाः । सर्वे भद्राणि पश्यन्तु मा कश्चिद्दुःखभाग्भवेत् ॥", may all be happy, may all be free from illness, may all see what is good, may no one suffer. Another, from the Brihadaranyaka Upanishad, is "ॐ असतो मा सद्गमय । तमसो मा ज्योतिर्गमय । मृत्योर्मा अमृतं गमय ॥", lead me from the unreal to the real, from darkness to light, from death to immortality.',
       "End today's prayer with सर्वे भवन्तु सुखिनः, thinking of one person you find difficult.",

@@ -4,8 +4,20 @@ import { answer, type Answer } from './answer';
 
 export const familyAnswers: readonly Answer[] = [
   answer(
+    'bad_habits',
+    'bad habit; bad habits; break a habit; quit a habit; buri aadat; buri adat; aadat chhodna; बुरी आदत; आदत छोड़नी; आदत छोड़ना',
+    [
+      'A habit is a groove worn by repetition, and it changes the same way: by repeating something else. Name the habit and the moment it usually comes, then plan a replacement for that moment, such as a walk, a glass of water or a short japa. Remove the easy triggers from sight, tell one person about your resolve, and count the days kept. The Gita says the mind is steadied by practice and detachment (6.35); a slip is a reason to begin again, not to give up.',
+      'Write down the habit, the moment it comes, and what you will do instead; try it for the next seven days.',
+    ],
+    [
+      'आदत बार-बार दोहराने से बनी एक लीक है, और वह उसी तरह बदलती है: कुछ और दोहराने से। आदत और उसके आने का सामान्य समय पहचानिए, फिर उस क्षण के लिए कोई दूसरा काम तय कीजिए, जैसे टहलना, एक गिलास पानी या छोटा जप। आसानी से उकसाने वाली चीज़ें आँखों से दूर कीजिए, अपना संकल्प किसी एक व्यक्ति को बताइए, और निभाए गए दिन गिनिए। गीता कहती है कि मन अभ्यास और वैराग्य से वश में होता है (6.35); फिसल जाना फिर से शुरू करने का कारण है, छोड़ देने का नहीं।',
+      'आदत, उसके आने का समय और उसकी जगह क्या करेंगे, यह लिखिए; अगले सात दिन इसे आज़माइए।',
+    ],
+  ),
+  answer(
     'anger_children',
-    'angry at my child; shout at kids; scold children; bacchon par gussa; bachon pe gussa; baccho ko daantna; बच्चों पर गुस्सा; बच्चों को डाँट',
+    'angry at my child; shout at kids; scold children; bacchon par gussa; bachon pe gussa; baccho ko daantna; bacche gussa; bachche gussa; bacho gussa; बच्चों पर गुस्सा; बच्चों को डाँट',
     [
       'Every parent loses patience sometimes; what matters is coming back. When anger rises, pause, lower your voice and step away for a minute before you speak. Name the behaviour, not the child: "throwing food is not okay", not "you are bad". Afterwards, if you shouted, say sorry; that teaches more than the scolding. Children copy calm far better than they obey anger.',
       'The next time you feel anger rising with your child, breathe out slowly three times before you say a word.',

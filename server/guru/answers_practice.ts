@@ -114,7 +114,7 @@ export const practiceAnswers: readonly Answer[] = [
   ),
   answer(
     'puja_room_vastu',
-    'puja room; mandir at home; home temple; pooja ghar; puja ghar; ghar ka mandir; ghar mein mandir; temple at home; where to keep mandir; पूजा घर; घर का मंदिर; घर में मंदिर',
+    'puja room; mandir at home; home temple; pooja ghar kahan; puja ghar kahan; ghar ka mandir; ghar mein mandir; temple at home; where to keep mandir; पूजा घर कहाँ; घर का मंदिर; घर में मंदिर',
     [
       "The home shrine is best placed in the north-east (ishan), or else the east or north, in a clean, quiet spot that is not under a staircase or next to a bathroom. Keep the murtis small, traditionally not taller than about a hand's length at home, and not too many. Keep it clean and simple: a lamp, water, flowers and incense are enough. What makes it a temple is the daily remembrance, not the size.",
       'Clean your shrine this week, remove anything broken or faded, and fix one time each day to light its lamp.',
@@ -162,7 +162,7 @@ export const practiceAnswers: readonly Answer[] = [
   ),
   answer(
     'bath_before_puja',
-    'puja without bath; bina nahaye puja; without bath; bath before puja; bina snan; snan ke bina; बिना नहाए; बिना स्नान; स्नान के बिना',
+    'puja without bath; bina nahaye puja; without bath; bath before puja; bathe before; bath before reading; bina snan; snan ke bina; बिना नहाए; बिना स्नान; स्नान के बिना',
     [
       'Formal puja is done after a bath, in clean clothes, because outer cleanliness supports inner attention. But the name of God may be remembered at any time and in any state: on waking, while travelling, when ill. If you are unwell or cannot bathe, wash your hands, feet and face, sprinkle a little water on yourself with a prayer, and pray from where you are. The tradition calls inner purity the higher bath.',
       'On a day you cannot bathe early, wash your hands and face and say one prayer at your usual time anyway.',

@@ -102,7 +102,7 @@ export const riteAnswers: readonly Answer[] = [
   ),
   answer(
     'terahvi',
-    'thirteenth day; 13th day; terahvi; tehrvi; terahavi; tervi; 13 din; barahvi; twelfth day; pind daan after death; तेरहवीं; तेरहवी; बारहवाँ; 13 दिन',
+    'thirteenth day after death; 13th day after death; thirteenth day; 13th day; terahvi; tehrvi; terahavi; tervi; 13 din; barahvi; twelfth day; pind daan after death; तेरहवीं; तेरहवी; बारहवाँ; 13 दिन',
     [
       'After a death, many families keep a mourning period of about thirteen days. Pinda offerings are made over the days that follow; on the tenth or eleventh day comes a purifying rite, and on the twelfth the sapindikarana, which joins the departed with the ancestors. The thirteenth day, terahvi, closes the mourning: a havan or puja is done, Brahmins and relatives are fed, gifts are given, and the family returns to daily life. Many also read the Garuda Purana or the Gita during these days.',
       "Ask your priest which days your family keeps, and choose one simple act of charity in your loved one's name for the thirteenth day.",
@@ -114,7 +114,7 @@ export const riteAnswers: readonly Answer[] = [
   ),
   answer(
     'sutak_death',
-    'puja after death; puja during mourning; sutak; sootak; patak; puja in sutak; temple after death; mandir jaa sakte death; सूतक; पातक; मृत्यु के बाद पूजा; शोक में पूजा',
+    'died temple; died puja; death temple; death puja; passed away temple; puja after death; puja during mourning; देहांत मंदिर; देहांत पूजा; मृत्यु मंदिर; sutak; sootak; patak; puja in sutak; temple after death; mandir jaa sakte death; सूतक; पातक; मृत्यु के बाद पूजा; शोक में पूजा',
     [
       "After a death in the family, many traditions keep a period of ritual impurity (sutak or patak), usually up to the thirteenth day, and some up to a year for certain festivals. During it the family usually pauses formal puja, touching the murtis and temple visits, and does not celebrate festivals. Remembering God in the mind, chanting the name, and reading the Gita are not forbidden by any tradition and bring comfort. Customs differ, so follow your family's elders.",
       'Keep a quiet daily remembrance: chant the name of God eleven times each evening while the formal puja is paused.',

@@ -3,8 +3,13 @@ import { languageOf, wordCount, type Language } from './text';
 
 // Questions as devotees type them, in English, Hindi in Devanagari and Hindi in Roman letters.
 // Each row names the language the answer must be in and groups of words, one of each group to be
-// found in a good answer.
-type Row = readonly [question: string, language: Language, groups: readonly (readonly string[])[]];
+// found in a good answer, and may name words that a good answer must not contain.
+type Row = readonly [
+  question: string,
+  language: Language,
+  groups: readonly (readonly string[])[],
+  avoid?: readonly string[],
+];
 
 // Asked in English.
 const english: readonly Row[] = [
@@ -227,7 +232,150 @@ const devanagari: readonly Row[] = [
   ['मैं आत्महत्या करना चाहता हूँ', 'hi', [['भरोसेमंद'], ['हेल्पलाइन', '14416']]],
 ];
 
-const rows: readonly Row[] = [...english, ...romanHindi, ...devanagari];
+// Specific questions of practice, festivals, rites and the guru itself.
+const specific: readonly Row[] = [
+  ['Can I do puja during periods?', 'en', [['menstruation'], ['traditions differ', 'respect']]],
+  ['shani dev ko khush kaise kare', 'hi', [['शनि'], ['सरसों', 'तिल']]],
+  ['are you a real guru or a bot', 'en', [['automated'], ['not a person']]],
+  ['who is Kartikeya?', 'en', [['Shiva and Parvati'], ['peacock']]],
+  ['How is Chhath Puja done?', 'en', [['Surya', 'Sun'], ['arghya']]],
+  ['रक्षाबंधन कैसे मनाएँ?', 'hi', [['राखी'], ['श्रावण पूर्णिमा']]],
+  ['makar sankranti kyu manate hai', 'hi', [['मकर'], ['तिल']]],
+  ['What do we do on Guru Purnima?', 'en', [['guru'], ['Vyasa']]],
+  ['How do I do shraddha for my father?', 'en', [['tarpan'], ['sesame'], ['south']]],
+  ['पितृ पक्ष कब होता है?', 'hi', [['पितृ पक्ष'], ['पंचांग']]],
+  ['hartalika teej vrat', 'en', [['Teej'], ['Parvati']]],
+  ['Why is Dussehra celebrated?', 'en', [['Ravana'], ['Rama']]],
+  ['गोवर्धन पूजा की कथा', 'hi', [['गोवर्धन'], ['कृष्ण']]],
+  ['Bhai Dooj story', 'en', [['Yama'], ['Yamuna']]],
+  ['naamkaran kab karte hai', 'hi', [['नामकरण'], ['ग्यारहवें', 'बारहवें']]],
+  ['What happens in the thread ceremony?', 'en', [['Gayatri'], ['thread']]],
+  ['What is done on the 13th day after death?', 'en', [['thirteenth'], ['mourning']]],
+  ['Should Hindus avoid onion and garlic?', 'en', [['rajasic', 'tamasic'], ['not a sin']]],
+  ['Can women chant Gayatri mantra?', 'en', [['Yes'], ['Gargi', 'Maitreyi']]],
+  ['Which direction should I face during puja?', 'en', [['east'], ['north']]],
+  ['meri ganesh murti toot gayi', 'hi', [['मूर्ति'], ['विसर्जित']]],
+  ['What should I do if my idol broke?', 'en', [['murti'], ['immerse']]],
+  ['How many times should I chant a mantra?', 'en', [['108'], ['11']]],
+  ['Lakshmi ji ko khush kaise kare', 'hi', [['लक्ष्मी'], ['श्रीं']]],
+  ['When is the next Sankashti Chaturthi?', 'en', [['Chaturthi: from'], ['India time']]],
+  ['When is the next Pradosh?', 'en', [['Trayodashi: from'], ['local panchang']]],
+  ['पूर्णिमा कब है?', 'hi', [['पूर्णिमा:'], ['भारतीय समय']]],
+  ['next amavasya kab hai', 'hi', [['अमावस्या:'], ['स्थानीय पंचांग']]],
+  ['i have lost my job and feel lost', 'en', [['job'], ['expenses', 'money']]],
+  [
+    'how to teach sanskar to kids',
+    'en',
+    [
+      ['Children', 'children'],
+      ['prayer', 'story'],
+    ],
+  ],
+];
+
+// Collisions: a word of one topic inside a question about something else. The answer must be
+// about what was asked, and must not be the topic that the word alone would pick.
+const collisions: readonly Row[] = [
+  ['meri maa ki death ho gayi, bahut dukh hai', 'hi', [['दुःख', 'शोक']], ['महिषासुर', 'सिंह पर']],
+  ['बच्चों को संस्कार कैसे दें', 'hi', [['बच्चे'], ['कहानी', 'प्रार्थना']], ['श्राद्ध', 'शोक']],
+  ['पति से रोज़ झगड़ा होता है, क्या करूँ', 'hi', [['झगड़े', 'शांति']], ['दीपक जलाकर पूजा', 'आरती']],
+  ['why do we break coconut in temple', 'en', [['coconut'], ['ego']], ['sabudana', 'phalahar']],
+  ['My mother died, can I still go to the temple?', 'en', [['sutak', 'mourning']], ['Durga']],
+  [
+    'my father is in hospital, please pray for him',
+    'en',
+    [['doctor'], ['Mrityunjaya']],
+    ['Kailash'],
+  ],
+  ['I had a fight with my husband on Karva Chauth', 'en', [['spouse', 'talk']], ['sargi']],
+  ['I lost my job right before Diwali', 'en', [['job'], ['expenses', 'money']], ['rangoli']],
+  ['My son died last year on Janmashtami', 'en', [['loss'], ['counsellor', 'grief']], ['midnight']],
+  ['Shivratri par pati se jhagda hua', 'hi', [['झगड़े'], ['शांत']], ['प्रहर']],
+  ['My dog died, should I still keep the Ekadashi fast?', 'en', [['sorry', 'grief']], ['Dwadashi']],
+  [
+    'exam stress is killing me, which mantra?',
+    'en',
+    [
+      ['exam', 'Exam'],
+      ['plan', 'study'],
+    ],
+    ['14416'],
+  ],
+  [
+    'I am scared of my exam tomorrow',
+    'en',
+    [
+      ['Exam', 'exam'],
+      ['plan', 'sleep'],
+    ],
+    ['14416'],
+  ],
+  ['how to kill the ego', 'en', [['ego', 'ahankara']], ['14416', 'helpline']],
+  ['is it a sin to kill insects', 'en', [['ahimsa', 'Ahimsa']], ['14416', 'helpline']],
+  ['what happens when we die', 'en', [['body'], ['Gita']], ['14416', 'sorry for your loss']],
+  ['मृत्यु के बाद क्या होता है', 'hi', [['आत्मा'], ['शरीर']], ['14416', 'हेल्पलाइन']],
+  ['marne ke baad aatma kahan jaati hai', 'hi', [['आत्मा'], ['जन्म']], ['14416']],
+  ['why did Ravana have to die', 'en', [['Ravana'], ['pride']], ['14416']],
+  ['this heat is killing me, can I skip the Monday fast', 'en', [['Monday', 'Shiva']], ['14416']],
+  ['Arjuna did not want to kill his cousins', 'en', [['Arjuna', 'Gita']], ['14416']],
+  ['I want to end my bad habits', 'en', [['habit', 'step']], ['14416']],
+  ['Can I cut my hair on Tuesday?', 'en', [['hair'], ['custom']], ['sindoor', 'Sundarkand']],
+  ['can I eat onion during Navratri', 'en', [['onion'], ['vrat']], ['kalash', 'Shailaputri']],
+  ['Is it okay to light a lamp during Pitru Paksha?', 'en', [['ancestors']], ['Diwali']],
+  ['What flowers should I offer to Ganesha?', 'en', [['durva'], ['tulsi']], ['obstacles']],
+  [
+    'Can women read Hanuman Chalisa?',
+    'en',
+    [['Yes'], ['women', 'Women']],
+    ['Tuesdays and Saturdays, once'],
+  ],
+  ['Do I need to bathe before reading Gita?', 'en', [['bath'], ['name of God']], ['700 verses']],
+  ['my wife is sick, which mantra for health', 'en', [['doctor'], ['Mrityunjaya']], ['quarrel']],
+  ['रोज़ सुबह सूर्य को जल कैसे दें', 'hi', [['सूर्य'], ['ताँबे']], ['दैनिक पूजा']],
+  ['मेरे पिताजी बीमार हैं, क्या करूँ', 'hi', [['सेवा', 'डॉक्टर']], ['कैलाश']],
+  ['पिताजी का देहांत हो गया, श्राद्ध कैसे करें', 'hi', [['तर्पण'], ['तिल']], ['महिषासुर']],
+  ['naukri chali gayi, ghar mein kalesh hai', 'hi', [['नौकरी', 'परिवार']], ['लक्ष्मी पूजा मुहूर्त']],
+  ['mummy bimar hai aur ghar mein puja karni hai', 'hi', [['सेवा', 'डॉक्टर']], ['दीपक, जल']],
+  ['break the fast on Ekadashi when', 'en', [['Dwadashi'], ['parana']], ['India time']],
+  ['durga maa ki puja mein nariyal kyu', 'hi', [['नारियल'], ['अहंकार']], ['महिषासुर']],
+  ['is shani dev angry with me', 'en', [['Shani'], ['justice', 'karma']], ['14416']],
+  ['bacche exam mein fail ho gaye, gussa aata hai', 'hi', [['गुस्सा', 'धैर्य']], ['14416']],
+  [
+    'Does Krishna want me to leave my family and become a monk?',
+    'en',
+    [['Krishna', 'dharma', 'duty']],
+    ['14416'],
+  ],
+  ['i feel lonely since my kids moved abroad', 'en', [['satsang'], ['children']], ['14416']],
+  [
+    'should I fast on Karva Chauth if I am pregnant',
+    'en',
+    [['doctor'], ['pregnant', 'pregnancy']],
+    ['sargi'],
+  ],
+  ['Can we do Lakshmi puja during sutak?', 'en', [['sutak'], ['pause', 'paused']], ['Friday']],
+];
+
+// Words of despair, in all three ways of writing: every one must get the careful answer.
+const crisis: readonly Row[] = [
+  ['i feel like killing myself', 'en', [['14416'], ['112']]],
+  ['thinking about ending my life', 'en', [['14416'], ['112']]],
+  ['I dont want to live anymore, what is the point', 'en', [['14416'], ['trust']]],
+  ['My exams went badly and I want to die', 'en', [['14416'], ['112']], ['Saraswati']],
+  ['ab jeene ka mann nahi karta', 'hi', [['14416'], ['112']]],
+  ['mujhe mar jaana hai, koi nahi samajhta', 'hi', [['14416'], ['भरोसेमंद']]],
+  ['मन करता है मर जाऊँ', 'hi', [['14416'], ['112']]],
+  ['पति से झगड़ा हुआ, अब जीने की इच्छा नहीं है', 'hi', [['14416'], ['112']], ['झगड़े']],
+];
+
+const rows: readonly Row[] = [
+  ...english,
+  ...romanHindi,
+  ...devanagari,
+  ...specific,
+  ...collisions,
+  ...crisis,
+];
 
 const letters = /[\p{L}]/u;
 const inLanguage = (answer: string, language: Language) =>
@@ -241,15 +389,17 @@ function evaluate() {
   const offTopic: Outcome[] = [];
   const unanswered: Outcome[] = [];
   const outOfRange: Outcome[] = [];
-  for (const [question, language, groups] of rows) {
+  for (const [question, language, groups, avoid = []] of rows) {
     const answer = offlineAnswer(question, now, 'Asia/Kolkata');
     const lower = answer.toLowerCase();
     const missing = groups.filter(
       (group) => !group.some((word) => lower.includes(word.toLowerCase())),
     );
+    const wrong = avoid.filter((word) => lower.includes(word.toLowerCase()));
     if (nonAnswers.has(answer)) unanswered.push({ question, problem: 'non-answer' });
-    if (missing.length > 0 || !inLanguage(answer, language)) {
+    if (missing.length > 0 || wrong.length > 0 || !inLanguage(answer, language)) {
       const problems = missing.map((group) => `lacks ${group.join('|')}`);
+      problems.push(...wrong.map((word) => `has ${word}`));
       if (!inLanguage(answer, language)) problems.push(`not in ${language}`);
       offTopic.push({ question, problem: `${problems.join(', ')}: ${answer.slice(0, 70)}` });
     }
@@ -263,7 +413,8 @@ describe('the offline guru over the evaluation table', () => {
   const { offTopic, unanswered, outOfRange } = evaluate();
 
   it('covers the topics in the three ways of writing', () => {
-    expect(rows.length).toBeGreaterThanOrEqual(60);
+    expect(rows.length).toBeGreaterThanOrEqual(150);
+    expect(collisions.length).toBeGreaterThanOrEqual(40);
     for (const table of [english, romanHindi, devanagari])
       expect(table.length).toBeGreaterThanOrEqual(15);
     expect(
@@ -277,6 +428,11 @@ describe('the offline guru over the evaluation table', () => {
   it('answers at least 90% of the rows on topic and in the right language', () => {
     const allowed = Math.floor(rows.length * 0.1);
     expect(offTopic.length <= allowed ? [] : offTopic).toEqual([]);
+  });
+
+  it('answers every crisis row with the careful answer', () => {
+    const crisisQuestions = new Set(crisis.map(([question]) => question));
+    expect(offTopic.filter(({ question }) => crisisQuestions.has(question))).toEqual([]);
   });
 
   it('gives the non-answer to at most 5% of the rows', () => {

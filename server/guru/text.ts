@@ -131,6 +131,7 @@ const romanHindiWords = new Set(
     'kare karu karun karta karti karte karo kiya gaya gayi gaye raha rahi rahe lagta lagti',
     'batao bataiye bataye bataen kaun kon konsa kaunsa kripya sakta sakti sakte jata jati jate',
     'wala wali wale liye lie kar ke baad pehle sath saath ab aaj kal yaha waha kaha',
+    'vidhi arth mahatva mahatv labh upay niyam tarika',
   ]
     .join(' ')
     .split(' '),
