@@ -222,8 +222,7 @@ describe('offlineAnswer', () => {
   ] as const)('answers %j with the answer to what was asked', (question, id) => {
     const entry = answers.find((candidate) => candidate.id === id);
     if (!entry) throw new Error(`no answer ${id}`);
-    const language =
-      /[a-z]/i.test(question) && /kaise|ki|ko/.test(question) ? 'hi' : languageOf(question);
+    const language = answerLanguageOf(question);
     expect(answer(question)).toBe(replyText(entry[language]));
   });
 });

@@ -5,7 +5,7 @@ import { answer, type Answer } from './answer';
 export const customAnswers: readonly Answer[] = [
   answer(
     'neelkanth',
-    'why shiva blue throat; neelkanth; nilkanth; neelkantha; shiva drank poison; halahal; नीलकंठ; हलाहल; विष पिया',
+    'why shiva blue throat; shiva blue; neelkanth; nilkanth; neelkantha; shiva drank poison; halahal; नीलकंठ; हलाहल; विष पिया',
     [
       'When the gods and demons churned the ocean of milk, a deadly poison, halahala, rose first and threatened all the worlds. Shiva drank it to save creation, and Parvati pressed his throat so that it would not go down; it stayed there and turned his throat blue, so he is Neelkantha, the blue-throated one. The story teaches that the great take on pain for the sake of others, and hold it without passing it on.',
       'Today, when a harsh word comes to you, hold it like Neelkantha instead of passing it on.',

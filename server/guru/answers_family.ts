@@ -4,6 +4,30 @@ import { answer, type Answer } from './answer';
 
 export const familyAnswers: readonly Answer[] = [
   answer(
+    'meaning_of_life',
+    'meaning of life; purpose of life; point of life; why are we born; jeevan ka uddeshya; jivan ka uddeshya; jeevan ka arth; जीवन का उद्देश्य; जीवन का अर्थ; हम क्यों पैदा',
+    [
+      'The tradition gives a layered answer. Life is for dharma, living rightly; for artha and kama, honest wealth and the joys of life, guided by dharma; and finally for moksha, knowing the Self and God, and so being free. The Gita adds that the way there runs through ordinary life: doing your duty well, offering it to God, and loving and serving others. Meaning is found less by thinking about life than by living it this way, day by day.',
+      'Tonight, ask yourself what one act today was done for something larger than yourself, and plan one for tomorrow.',
+    ],
+    [
+      'परंपरा इसका परतदार उत्तर देती है। जीवन धर्म के लिए है, सही ढंग से जीने के लिए; अर्थ और काम के लिए, यानी धर्म के मार्गदर्शन में ईमानदार धन और जीवन के सुख; और अंत में मोक्ष के लिए, आत्मा और भगवान को जानकर मुक्त होने के लिए। गीता जोड़ती है कि वहाँ तक का मार्ग साधारण जीवन से होकर जाता है: अपना कर्तव्य अच्छी तरह निभाना, उसे भगवान को अर्पित करना, और दूसरों से प्रेम तथा उनकी सेवा करना। अर्थ जीवन के बारे में सोचने से कम, इस तरह दिन-प्रतिदिन जीने से अधिक मिलता है।',
+      'आज रात स्वयं से पूछिए कि आज का कौन सा काम अपने से बड़े किसी उद्देश्य के लिए था, और कल के लिए एक ऐसा काम तय कीजिए।',
+    ],
+  ),
+  answer(
+    'marriage_harmony',
+    'husband love me; wife love me; husband love; wife love; happy married life; married life happy; pati ka pyar; patni ka pyar; pati pyar nahi; vaivahik jeevan; पति का प्यार; पत्नी का प्यार; वैवाहिक जीवन; सुखी दांपत्य',
+    [
+      'Love in a marriage grows from small, daily things more than from grand gestures or remedies. Notice and thank each other, keep a little time each day to talk without phones, share the work of the home, and speak of your needs calmly instead of testing each other. Pray together if you can; many couples worship Shiva and Parvati, or Lakshmi and Narayan, as the model of partnership. If distance or hurt has grown deep, a marriage counsellor can help both of you.',
+      'This week, plan one unhurried evening together, and tell your spouse one thing you admire in them.',
+    ],
+    [
+      'विवाह में प्रेम बड़े दिखावों या उपायों से अधिक छोटी, रोज़ की बातों से बढ़ता है। एक-दूसरे पर ध्यान दीजिए और धन्यवाद कहिए, हर दिन फ़ोन के बिना बात करने का थोड़ा समय रखिए, घर के काम बाँटिए, और एक-दूसरे की परीक्षा लेने के बजाय शांति से अपनी ज़रूरतें कहिए। हो सके तो साथ प्रार्थना कीजिए; बहुत से दंपति साझेदारी के आदर्श के रूप में शिव-पार्वती या लक्ष्मी-नारायण की पूजा करते हैं। दूरी या चोट गहरी हो गई हो, तो विवाह परामर्शदाता दोनों की सहायता कर सकता है।',
+      'इस सप्ताह साथ बिताने के लिए एक फ़ुर्सत की शाम तय कीजिए, और अपने जीवनसाथी को उनकी कोई एक बात बताइए जो आपको अच्छी लगती है।',
+    ],
+  ),
+  answer(
     'bad_habits',
     'bad habit; bad habits; break a habit; quit a habit; buri aadat; buri adat; aadat chhodna; बुरी आदत; आदत छोड़नी; आदत छोड़ना',
     [

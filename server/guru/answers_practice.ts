@@ -354,7 +354,7 @@ export const practiceAnswers: readonly Answer[] = [
   ),
   answer(
     'non_veg_puja',
-    'non veg; nonveg; eat meat; meat and puja; egg puja; eat chicken; eat fish; maas khana; mans khana; meat khana; मांस; मांसाहार; नॉनवेज; अंडा खाना',
+    'non veg; nonveg; eat meat; meat and puja; egg puja; eat egg; eat eggs; anda kha; eat chicken; eat fish; maas khana; mans khana; meat khana; मांस; मांसाहार; नॉनवेज; अंडा खाना',
     [
       'Many Hindus are vegetarian out of ahimsa, non-harming, and the Gita counts sattvic food as that which supports clarity. Others eat meat by family and regional custom. Almost every tradition agrees on this much: no meat, fish, eggs or alcohol on puja and vrat days, none in food offered to the deity, and a bath after eating non-vegetarian food before formal puja. Moving toward vegetarian food is encouraged, at your own pace.',
       'Keep one day a week fully vegetarian, offered to your chosen deity, and see how it feels.',

@@ -27,7 +27,7 @@ const observances: readonly Observance[] = [
   },
   {
     id: 'ekadashi',
-    names: /ekadash|ekadas|egyaras|gyaras|एकादशी|ग्यारस/i,
+    names: /ek[a]?d[a]?s|ikad[a]?s|gyaras|एकादशी|ग्यारस/i,
     numbers: [11, 26],
     title: { en: 'Ekadashi', hi: 'एकादशी' },
     kept: {
@@ -37,7 +37,7 @@ const observances: readonly Observance[] = [
   },
   {
     id: 'purnima',
-    names: /purnima|poornima|purnama|punam|poonam|full moon|पूर्णिमा|पूनम|पूर्णमासी/i,
+    names: /purnima|poornima|purnma|poornma|purnama|punam|poonam|full moon|पूर्णिमा|पूनम|पूर्णमासी/i,
     numbers: [15],
     title: { en: 'Purnima', hi: 'पूर्णिमा' },
     kept: {
