@@ -90,9 +90,10 @@ const phrases: readonly Phrase[] = [
   ...tightPhrases.map((text) => phraseOf(text, 0)),
 ];
 
-// Longer Latin words may carry one typing slip (two from eight letters on): "sucide", "myslef".
+// Latin words of 6 to 20 letters may carry one typing slip (two from eight letters on): "sucide",
+// "myslef".
 const fuzzyForms = [...new Set(phrases.flatMap(({ slots }) => slots.flatMap((slot) => [...slot])))]
-  .filter((form) => /^[a-z]{5,20}$/.test(form))
+  .filter((form) => /^[a-z]{6,20}$/.test(form))
   .map((form) => ({ form, allowed: form.length >= 8 ? 2 : 1 }));
 
 /** Edit distance with adjacent swaps, given up once it must exceed `limit`. */
@@ -126,7 +127,7 @@ function formsOf(term: string, known: Map<string, string[]>): string[] {
   const cached = known.get(term);
   if (cached) return cached;
   const forms = [term];
-  if (!phraseWords.has(term) && /^[a-z]{5,20}$/.test(term)) {
+  if (!phraseWords.has(term) && /^[a-z]{6,20}$/.test(term)) {
     for (const { form, allowed } of fuzzyForms) {
       if (form[0] === term[0] && withinEdits(term, form, allowed)) forms.push(form);
     }
