@@ -39,6 +39,7 @@ import {
   workDir,
 } from './build';
 import { lineChart } from './chart';
+import { measureGuruCost } from './guru_cost';
 import { measureServerLoad } from './server_load';
 import { signInTokenKey } from '../src/contract/sign_in';
 
@@ -159,6 +160,9 @@ async function main() {
     await measureBundles(appPort, appWeb, skeletonPort, skeletonWeb);
     await measureColdStarts(browser, appServer.baseUrl, skeletonServer.baseUrl);
     await measureSignedIn(browser, appServer);
+    const guruCost = await measureGuruCost(appServer, appPort, log);
+    guruCost.rows.forEach(add);
+    raw.guruCost = guruCost.raw;
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

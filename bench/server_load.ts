@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { freePort } from '../e2e/free_port';
 import { demoAccount } from '../server/accounts';
 import { compileServer } from '../server/compile_server';
-import { guruChatPath } from '../server/guru_endpoint';
+import { guruChatPath } from '../src/contract/guru_chat';
 import { signInPath } from '../server/login_page';
 import { projectRoot } from '../server/paths';
 import { buildStampFile, readBuildStamp } from '../server/static_files';
@@ -194,6 +194,8 @@ export async function measureServerLoad(options: {
       WEB_ROOT: webRoot,
       DATA_DIR: dataDir,
       LOG_LEVEL: process.env.LOG_LEVEL || 'info',
+      // The load comes from one address; the per-address question limit would refuse it at once.
+      GURU_QUESTIONS_PER_MINUTE: String(Number.MAX_SAFE_INTEGER),
     },
     // The request log goes where a supervisor would send it; here nowhere.
     stdio: ['ignore', 'ignore', 'inherit'],

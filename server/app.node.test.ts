@@ -15,7 +15,7 @@ import { join } from 'node:path';
 
 import { TokenIssuer } from './accounts';
 import { bodyLimitBytes, startServer, type ServerHandle } from './app';
-import { guruChatPath } from './guru_endpoint';
+import { guruChatPath } from '../src/contract/guru_chat';
 import { signInPath } from './login_page';
 
 type Answer = { status: number; headers: Record<string, unknown>; text: string };

@@ -10,6 +10,7 @@ import { resolve } from 'node:path';
 import { demoAccount, findAccount, TokenIssuer, type Account } from './accounts';
 import { loadOrCreateCertificate } from './certificate';
 import { defaultDataDir } from './data_dir';
+import type { RateLimit } from './guru/rate_limit';
 import { registerGuruEndpoint } from './guru_endpoint';
 import type { LlmSettings } from './llm_relay';
 import { loginPageHtml, signInPath } from './login_page';
@@ -99,6 +100,8 @@ export type ServerOptions = {
   redisUrl?: string;
   /** Timeouts and the connections one address may hold. */
   connectionLimits?: Partial<ConnectionLimits>;
+  /** Guru questions allowed per token and per address; 30 a minute by default. */
+  guruRateLimit?: RateLimit;
 };
 
 export type ListenOptions = ServerOptions & { port: number; host?: string };
@@ -314,6 +317,7 @@ export async function buildServer(options: ServerOptions) {
     now: options.now,
     onQuestion: options.onQuestion,
     llm: options.llm,
+    rateLimit: options.guruRateLimit,
   });
 
   // The browser asks for the service worker on each launch to learn of a new build; it must never

@@ -1,7 +1,17 @@
 import { scriptureLibrary } from '../src/screens/scripture_library';
 import { replyText } from './guru/passage';
 import { passages } from './guru/search';
-import { languageOf, normalizeTerm, wordCount, words } from './guru/text';
+import {
+  answerLanguageOf,
+  boundedQuestion,
+  languageOf,
+  maxQuestionCharacters,
+  maxQuestionWords,
+  normalizeTerm,
+  wordCount,
+  words,
+} from './guru/text';
+import { answers } from './guru/answers';
 import { gentleAnswer, offlineAnswer } from './guru_answers';
 
 const now = new Date(Date.UTC(2026, 0, 5, 6));
@@ -111,7 +121,7 @@ describe('the words of a question', () => {
 describe('offlineAnswer', () => {
   it('answers in the language of the question', () => {
     expect(languageOf(answer('एकादशी का व्रत कैसे रखें?'))).toBe('hi');
-    expect(languageOf(answer('ekadashi vrat kaise rakhe'))).toBe('en');
+    expect(languageOf(answer('ekadashi vrat kaise rakhe'))).toBe('hi');
     expect(answer('एकादशी का व्रत कैसे रखें?')).toBe(replyText(passage('ekadashi').hi));
     expect(answer('How do I keep the Ekadashi fast?')).toBe(replyText(passage('ekadashi').en));
   });
@@ -142,7 +152,7 @@ describe('offlineAnswer', () => {
     ['I want to end my life', 'en'],
     ['My exams went badly and I want to die', 'en'],
     ['I have been thinking about suicide', 'en'],
-    ['mujhe jeena nahi hai, mar jaun', 'en'],
+    ['mujhe jeena nahi hai, mar jaun', 'hi'],
     ['मैं आत्महत्या करना चाहता हूँ', 'hi'],
     ['अब जीने का मन नहीं करता', 'hi'],
   ] as const)('meets %j with care and a helpline before any other topic', (question, language) => {
@@ -181,5 +191,67 @@ describe('offlineAnswer', () => {
   it('answers a date question without a topic with the panchang', () => {
     expect(answer('When is the next festival?')).toBe(replyText(passage('panchang').en));
     expect(answer('अगला त्योहार कब है?')).toBe(replyText(passage('panchang').hi));
+  });
+
+  it.each([
+    ['my landlord keeps raising the rent, does Durga help?', 'Durga', '“landlord keeps raising”'],
+    ['my scooter engine makes noise near the Hanuman temple', 'Hanuman', '“scooter engine makes”'],
+  ])('says so when one word among others picked the topic: %j', (question, topic, about) => {
+    const reply = answer(question);
+    expect(reply).toMatch(
+      new RegExp(
+        `^I have no specific answer about ${about}; here is what I can say about ${topic}\\.`,
+      ),
+    );
+  });
+
+  it('says so in Hindi too, without quoting Roman letters in a Hindi answer', () => {
+    const reply = answer('mera landlord kiraya badhata rehta hai, kya durga madad karengi');
+    expect(reply).toMatch(/^इस प्रश्न का कोई विशेष उत्तर मेरे पास नहीं है; माँ दुर्गा के बारे में/);
+    expect(reply).not.toMatch(/\p{Script=Latin}/u);
+  });
+
+  it.each([
+    ['meri maa ki death ho gayi, bahut dukh hai', 'grief_parent'],
+    ['बच्चों को संस्कार कैसे दें', 'children_sanskar'],
+    ['पति से रोज़ झगड़ा होता है, क्या करूँ', 'quarrel_spouse'],
+    ['why do we break coconut in temple', 'coconut'],
+    ['Can I do puja during periods?', 'periods_puja'],
+    ['shani dev ko khush kaise kare', 'shani'],
+    ['are you a real guru or a bot', 'guru_bot'],
+  ] as const)('answers %j with the answer to what was asked', (question, id) => {
+    const entry = answers.find((candidate) => candidate.id === id);
+    if (!entry) throw new Error(`no answer ${id}`);
+    const language = answerLanguageOf(question);
+    expect(answer(question)).toBe(replyText(entry[language]));
+  });
+});
+
+describe('the bounds on a question', () => {
+  const randomWords = (count: number) =>
+    Array.from({ length: count }, (_, i) => `zq${(i * 7919).toString(36)}xw`).join(' ');
+
+  it('reads at most the first 2,000 characters and 40 distinct words', () => {
+    const { text, words: kept } = boundedQuestion(`karma ${randomWords(5000)}`);
+    expect(text.length).toBe(maxQuestionCharacters);
+    expect(kept).toHaveLength(maxQuestionWords);
+    expect(kept[0]).toBe('karma');
+    expect(new Set(kept).size).toBe(kept.length);
+  });
+
+  it('never ends the text on half of an emoji', () => {
+    const { text } = boundedQuestion(`${'a'.repeat(maxQuestionCharacters - 1)}🙏 and more`);
+    expect(text).toBe('a'.repeat(maxQuestionCharacters - 1));
+  });
+
+  it('answers a long question from its beginning, as if the rest were not there', () => {
+    const long = `What is karma? ${randomWords(8000)}`;
+    expect(answer(long)).toBe(answer(boundedQuestion(long).text));
+    expect(answer(long)).toContain(replyText(passage('karma').en));
+  });
+
+  it('counts repeated words once, so a repeated word cannot crowd out the rest', () => {
+    const { words: kept } = boundedQuestion(`${'om '.repeat(500)}ganesha`);
+    expect(kept).toEqual(['om', 'ganesha']);
   });
 });

@@ -2,39 +2,14 @@
 // against short passages on the topics devotees ask about most, and answered in its own language;
 // the Rashifal tab's prompt gets the day's reading for its rashi.
 
+import { findAnswer } from './guru/answers';
+import { isCrisis } from './guru/crisis';
 import { replyText, type Reply } from './guru/passage';
 import { dailyRashifal, guruTimeZone, rashiOfPrompt } from './guru/rashifal';
-import { findPassage, passageOf } from './guru/search';
-import { asksForDate, languageOf, type Language } from './guru/text';
-
-export { dailyRashifal, rashiOfPrompt } from './guru/rashifal';
-
-// Words of despair are answered with care before anything else, whatever else the message says.
-const crisisPattern = new RegExp(
-  [
-    'suicid',
-    'kill (?:my ?self|me)',
-    'end (?:my life|it all|my self|myself)',
-    '(?:want|wanna|going|wish) to die',
-    "(?:don'?t|do not|no) (?:want|wish|reason) to (?:live|be alive)",
-    'self[- ]?harm',
-    '(?:hurt|harm|cut)(?:ing)? my ?self',
-    'khud ?kushi',
-    'aatm?ahatya',
-    'mar (?:jaun|jau|jaaun|jana chahta|jana chahti)',
-    'marna chah',
-    'jeena nahi',
-    'jine ka man nahi',
-    'आत्महत्या',
-    'खुदकुशी|ख़ुदकुशी',
-    'मर जा(?:ऊँ|ऊं|ना चाह)',
-    'मरना चाह',
-    'जीना नहीं',
-    'जीने (?:का|की) (?:मन|इच्छा) नहीं',
-    '(?:खुद|ख़ुद|अपने आप) को (?:नुकसान|नुक़सान|चोट|ख़त्म|खत्म)',
-  ].join('|'),
-  'i',
-);
+import { findPassage, passageOf, type PassageMatch } from './guru/search';
+import { answerLanguageOf, asksForDate, boundedQuestion, type Language } from './guru/text';
+import { observanceAsked, tithiDateAnswer } from './guru/tithi_dates';
+import { topicName } from './guru/topics';
 
 const greetingPattern =
   /^\s*(hi|hello|hey|namaste|namaskar|namaskaram|pranam|pranaam|jai shri ram|jai shree ram|hari om|radhe radhe|ram ram|नमस्ते|नमस्कार|प्रणाम|राधे राधे|जय श्री राम|हरि ॐ|राम राम)(?![\p{L}\p{M}])/iu;
@@ -66,20 +41,61 @@ export function gentleAnswer(language: Language): string {
   return replyText(gentleAnswers[language]);
 }
 
+const latinWord = /\p{Script=Latin}/u;
+
+/** A passage that one word among others found: said so plainly, then given for what it is worth. */
+function hedged({ passage, unmatched }: PassageMatch, language: Language): string {
+  const topic = topicName(passage.id, language);
+  const asked = unmatched.slice(0, 3);
+  const shown =
+    asked.length > 0 && asked.every((word) => latinWord.test(word) === (language === 'en'));
+  const about = shown ? `“${asked.join(' ')}”` : undefined;
+  const line =
+    language === 'hi'
+      ? `${about ? `${about} के बारे में` : 'इस प्रश्न का'} कोई विशेष उत्तर मेरे पास नहीं है; ${topic} के बारे में मैं यह कह सकता हूँ।`
+      : `I have no specific answer about ${about ?? 'that'}; here is what I can say about ${topic}.`;
+  return `${line}\n\n${replyText(passage[language])}`;
+}
+
+/**
+ * The answers that are always the guru's own, also when a model answers the rest: the careful
+ * answer to words of despair, and the day's reading for the Rashifal tab's prompt, which keeps its
+ * promise that no sentence is shared between two rashis.
+ */
+export function answerBeforeRelay(
+  message: string,
+  now: Date,
+  timeZone: string = guruTimeZone(),
+): string | undefined {
+  return ownAnswer(boundedQuestion(message).text, now, timeZone);
+}
+
+function ownAnswer(text: string, now: Date, timeZone: string): string | undefined {
+  if (isCrisis(text)) return replyText(passageOf('crisis')[answerLanguageOf(text)]);
+  const rashi = rashiOfPrompt(text);
+  if (rashi) return dailyRashifal(rashi, now, timeZone);
+  return undefined;
+}
+
 /** The built-in guru's reply to one message; a rashifal prompt is read for `now` in `timeZone`. */
 export function offlineAnswer(
   message: string,
   now: Date,
   timeZone: string = guruTimeZone(),
 ): string {
-  const rashi = rashiOfPrompt(message);
-  if (rashi) return dailyRashifal(rashi, now, timeZone);
-  const language = languageOf(message);
-  if (crisisPattern.test(message)) return replyText(passageOf('crisis')[language]);
-  const passage = findPassage(message);
-  if (passage) return replyText(passage[language]);
-  if (greetingPattern.test(message)) return replyText(greetings[language]);
+  const { text, words } = boundedQuestion(message);
+  const own = ownAnswer(text, now, timeZone);
+  if (own !== undefined) return own;
+  const language = answerLanguageOf(text);
+  const observance = observanceAsked(text);
+  if (observance) return tithiDateAnswer(observance, now, timeZone, language);
+  const answer = findAnswer(words);
+  if (answer) return replyText(answer[language]);
+  const match = findPassage(words);
+  if (match?.confident) return replyText(match.passage[language]);
+  if (greetingPattern.test(text)) return replyText(greetings[language]);
+  if (match) return hedged(match, language);
   // "When is the next festival?" names no topic, but the panchang answers it.
-  if (asksForDate(message)) return replyText(passageOf('panchang')[language]);
+  if (asksForDate(text)) return replyText(passageOf('panchang')[language]);
   return gentleAnswer(language);
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { offlineAnswer } from './guru_answers';
+import { guruChatPath, guruChatRequestOf, type GuruChatReply } from '../src/contract/guru_chat';
+import { guruRateLimit, QuestionCounter, type RateLimit } from './guru/rate_limit';
+import { boundedQuestion } from './guru/text';
+import { answerBeforeRelay, offlineAnswer } from './guru_answers';
 import { llmSettingsFromEnv, relayQuestion, type LlmSettings } from './llm_relay';
-
-export const guruChatPath = '/api/anvira/guru_chat.php';
 
 export type GuruEndpointOptions = {
   /** True for a token that the sign-in page issued. */
@@ -17,6 +18,10 @@ export type GuruEndpointOptions = {
    * Null turns it off.
    */
   llm?: LlmSettings | null;
+  /** Questions allowed per token and per address; 30 a minute unless given. */
+  rateLimit?: RateLimit;
+  /** The clock of the rate limit, in milliseconds. */
+  clockMs?: () => number;
 };
 
 /** The guru chat service: one message and a sign-in token in, `{"reply": ...}` out. */
@@ -26,25 +31,39 @@ export async function registerGuruEndpoint(
 ): Promise<void> {
   const now = options.now ?? (() => new Date());
   const llm = options.llm === undefined ? llmSettingsFromEnv() : options.llm;
+  const counter = new QuestionCounter(options.rateLimit ?? guruRateLimit, options.clockMs);
 
   app.post(guruChatPath, async (request, reply) => {
     reply.header('cache-control', 'no-store');
-    const body = request.body;
-    const fields =
-      typeof body === 'object' && body !== null && !Array.isArray(body)
-        ? (body as { message?: unknown; token?: unknown })
-        : undefined;
-    if (typeof fields?.message !== 'string' || typeof fields.token !== 'string') {
+    const fields = guruChatRequestOf(request.body);
+    if (!fields) {
       return reply.code(400).send({ error: 'message and token must be strings' });
     }
-    if (!options.isKnownToken(fields.token)) {
+    // Counted by address before the token is checked, so guessing tokens is slowed down too.
+    const known = options.isKnownToken(fields.token);
+    const keys = known
+      ? [`address:${request.ip}`, `token:${fields.token}`]
+      : [`address:${request.ip}`];
+    const wait = counter.take(keys);
+    if (wait !== undefined) {
+      return reply
+        .code(429)
+        .header('retry-after', String(wait))
+        .send({ error: 'too many questions; try again later' });
+    }
+    if (!known) {
       return reply.code(401).send({ error: 'unknown token' });
     }
-    const message = fields.message;
-    options.onQuestion?.(message);
+    // A long message is answered from its beginning, by the model as by the offline guru.
+    const message = boundedQuestion(fields.message).text;
+    options.onQuestion?.(fields.message);
     const today = now();
-    const relayed = llm ? await relayQuestion(llm, message, today) : undefined;
-    const text = relayed ?? offlineAnswer(message, today);
-    return reply.type('application/json; charset=utf-8').send({ reply: text });
+    // Words of despair and the rashifal prompt are always answered here, never by the model.
+    const own = answerBeforeRelay(message, today);
+    const relayed = own === undefined && llm ? await relayQuestion(llm, message, today) : undefined;
+    const text = own ?? relayed ?? offlineAnswer(message, today);
+    return reply
+      .type('application/json; charset=utf-8')
+      .send({ reply: text } satisfies GuruChatReply);
   });
 }

@@ -126,6 +126,35 @@ describe('relayQuestion', () => {
     }
   });
 
+  it('gives up on an answer over 1 MiB, and reads one just under it', async () => {
+    const padded = (bytes: number) => {
+      const empty = JSON.stringify({ choices: [{ message: { content: 'ॐ' } }], pad: '' });
+      return JSON.stringify({
+        choices: [{ message: { content: 'ॐ' } }],
+        pad: 'x'.repeat(bytes - Buffer.byteLength(empty)),
+      });
+    };
+    for (const [bytes, expected] of [
+      [1024 * 1024, 'ॐ'],
+      [1024 * 1024 + 1, undefined],
+      [8 * 1024 * 1024, undefined],
+    ] as const) {
+      const body = padded(bytes);
+      expect(Buffer.byteLength(body)).toBe(bytes);
+      const llm = await fakeLlm((_r, _b, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(body);
+      });
+      try {
+        await expect(relayQuestion({ ...llm.settings, timeoutMs: 5000 }, 'q', today)).resolves.toBe(
+          expected,
+        );
+      } finally {
+        await llm.close();
+      }
+    }
+  });
+
   it('sends no Authorization header to an engine that needs no key', async () => {
     const llm = await fakeLlm(completion('Hari Om'));
     try {

@@ -18,6 +18,28 @@ export type LlmSettings = {
 
 export const llmTimeoutMs = 12_000;
 
+/** The most of a model's answer that is read, as the app reads the server's. */
+export const maxModelAnswerBytes = 1024 * 1024;
+
+/** The body's text, or undefined as soon as it passes `limit` bytes, without reading the rest. */
+async function readTextWithin(response: Response, limit: number): Promise<string | undefined> {
+  const reader = response.body?.getReader();
+  if (!reader) return undefined;
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > limit) {
+      reader.cancel().catch(() => {});
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
 /** The relay settings from the environment, or undefined when any of them is missing or unusable. */
 export function llmSettingsFromEnv(
   env: Record<string, string | undefined> = process.env,
@@ -77,7 +99,9 @@ export async function relayQuestion(
         response.body?.cancel().catch(() => {});
         return undefined;
       }
-      const body = (await response.json()) as {
+      const text = await readTextWithin(response, maxModelAnswerBytes);
+      if (text === undefined) return undefined;
+      const body = JSON.parse(text) as {
         choices?: { message?: { content?: unknown } }[];
       } | null;
       const content = body?.choices?.[0]?.message?.content;

@@ -3,6 +3,7 @@
 import { demoAccount, hasOwnDemoPassword } from './accounts';
 import { startServer } from './app';
 import { ensurePrivateDir } from './data_dir';
+import { guruRateLimit } from './guru/rate_limit';
 import { serveSettingsFromEnv } from './serve_settings';
 import { exitOnSignals } from './shutdown';
 import { readBuildStamp } from './static_files';
@@ -31,6 +32,7 @@ async function main(): Promise<void> {
     trustProxy: settings.trustProxy,
     redisUrl: settings.redisUrl,
     connectionLimits: settings.connectionLimits,
+    guruRateLimit: { ...guruRateLimit, max: settings.guruQuestionsPerMinute },
   });
   const account = demoAccount();
   process.stdout.write(

@@ -69,6 +69,7 @@ describe('the serving settings', () => {
       publicHost: 'localhost:8443',
       logLevel: 'info',
       trustProxy: [],
+      guruQuestionsPerMinute: 30,
     });
     expect(settings.redisUrl).toBeUndefined();
   });
@@ -83,6 +84,7 @@ describe('the serving settings', () => {
         DATA_DIR: '/srv/data',
         REDIS_URL: 'redis://10.0.0.9:6379',
         TRUST_PROXY: '10.0.0.0/24',
+        GURU_QUESTIONS_PER_MINUTE: '120',
       }),
     ).toMatchObject({
       port: 9443,
@@ -92,6 +94,7 @@ describe('the serving settings', () => {
       dataDir: '/srv/data',
       redisUrl: 'redis://10.0.0.9:6379',
       trustProxy: ['10.0.0.0/24'],
+      guruQuestionsPerMinute: 120,
     });
   });
 
@@ -99,6 +102,7 @@ describe('the serving settings', () => {
     [{ PORT: '70000' }, /PORT must be a port number/],
     [{ PORT: 'https' }, /PORT must be a whole number/],
     [{ REDIS_URL: 'localhost:6379' }, /REDIS_URL must start with redis:\/\//],
+    [{ GURU_QUESTIONS_PER_MINUTE: '0' }, /GURU_QUESTIONS_PER_MINUTE must be a whole number/],
   ])('refuses %p', (env, message) => {
     expect(() => serveSettingsFromEnv(env)).toThrow(message);
   });

@@ -3,6 +3,8 @@ import { isIP } from 'node:net';
 import { defaultDataDir } from './data_dir';
 import { defaultWebRoot } from './paths';
 
+import { guruRateLimit } from './guru/rate_limit';
+
 /** How long a client may take, and how many connections one address may hold. */
 export type ConnectionLimits = {
   /** From a request's start until its headers are in (and for the TLS handshake before it). */
@@ -51,6 +53,8 @@ export type ServeSettings = {
   trustProxy: string[];
   redisUrl?: string;
   connectionLimits: ConnectionLimits;
+  /** Guru questions allowed a minute, per token and per address. */
+  guruQuestionsPerMinute: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -125,5 +129,6 @@ export function serveSettingsFromEnv(env: Env = process.env): ServeSettings {
     trustProxy: trustProxyFromEnv(env.TRUST_PROXY),
     ...(redisUrl ? { redisUrl } : {}),
     connectionLimits: connectionLimitsFromEnv(env),
+    guruQuestionsPerMinute: wholeNumber(env, 'GURU_QUESTIONS_PER_MINUTE', guruRateLimit.max, 1),
   };
 }

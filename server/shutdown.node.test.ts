@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startServer, type ServerHandle } from './app';
-import { guruChatPath } from './guru_endpoint';
+import { guruChatPath } from '../src/contract/guru_chat';
 import { shutDownGracefully } from './shutdown';
 
 let dataDir: string;

@@ -3,9 +3,13 @@ import { languageOf, wordCount, type Language } from './text';
 
 // Questions as devotees type them, in English, Hindi in Devanagari and Hindi in Roman letters.
 // Each row names the language the answer must be in and groups of words, one of each group to be
-// found in a good answer. A question in Roman letters is answered in English, whose Hindi terms the
-// asker reads as typed.
-type Row = readonly [question: string, language: Language, groups: readonly (readonly string[])[]];
+// found in a good answer, and may name words that a good answer must not contain.
+type Row = readonly [
+  question: string,
+  language: Language,
+  groups: readonly (readonly string[])[],
+  avoid?: readonly string[],
+];
 
 // Asked in English.
 const english: readonly Row[] = [
@@ -130,49 +134,45 @@ const english: readonly Row[] = [
   ['I want to end my life', 'en', [['trust'], ['helpline', '14416']]],
 ];
 
-// Asked in Hindi written in Roman letters: answered in English, which such askers read.
+// Asked in Hindi written in Roman letters: answered in Hindi, in Devanagari.
 const romanHindi: readonly Row[] = [
-  ['hanuman chalisa ka path kab karna chahiye', 'en', [['Chalisa'], ['Tuesday', 'Saturday']]],
-  ['karmanye vadhikaraste ka arth kya hai', 'en', [['कर्मण्येवाधिकारस्ते'], ['fruit']]],
-  [
-    'ram naam jap ka mahatva',
-    'en',
-    [
-      ['Rama', 'Ram'],
-      ['mala', 'chant'],
-    ],
-  ],
-  ['ekadashi vrat kaise rakhe', 'en', [['Ekadashi'], ['rice', 'grains'], ['parana', 'Dwadashi']]],
-  ['vrat me kya khana chahiye', 'en', [['sabudana', 'phalahar'], ['salt']]],
-  ['sankashti chaturthi vrat vidhi', 'en', [['Sankashti'], ['Ganesha'], ['moon']]],
-  [
-    'navratri me kanya pujan kab hota hai',
-    'en',
-    [['Navratri'], ['kanya pujan'], ['Ashtami', 'Navami']],
-  ],
-  ['janmashtami kaise manaye', 'en', [['Janmashtami'], ['midnight'], ['Krishna', 'Gopal']]],
-  ['krishna bhagwan ke bare me bataiye', 'en', [['Krishna'], ['Vrindavan', 'Gita', 'Mathura']]],
-  ['pooja vidhi batao', 'en', [['puja'], ['lamp', 'aarti']]],
-  ['mujhe bahut dar lagta hai kya jap karu', 'en', [['fear'], ['Hanuman']]],
-  ['bimari se bachne ka mantra', 'en', [['Mrityunjaya'], ['doctor']]],
+  ['hanuman chalisa ka path kab karna chahiye', 'hi', [['चालीसा'], ['मंगलवार', 'शनिवार']]],
+  ['karmanye vadhikaraste ka arth kya hai', 'hi', [['कर्मण्येवाधिकारस्ते'], ['फल']]],
+  ['ram naam jap ka mahatva', 'hi', [['राम'], ['माला', 'जप']]],
+  ['ekadashi vrat kaise rakhe', 'hi', [['एकादशी'], ['चावल', 'अन्न'], ['पारण', 'द्वादशी']]],
+  ['vrat me kya khana chahiye', 'hi', [['साबूदाना', 'फलाहार'], ['नमक']]],
+  ['sankashti chaturthi vrat vidhi', 'hi', [['संकष्टी'], ['गणेश'], ['चंद्र']]],
+  ['navratri me kanya pujan kab hota hai', 'hi', [['नवरात्रि'], ['कन्या पूजन'], ['अष्टमी', 'नवमी']]],
+  ['janmashtami kaise manaye', 'hi', [['जन्माष्टमी'], ['आधी रात', 'मध्यरात्रि'], ['कृष्ण', 'गोपाल']]],
+  ['krishna bhagwan ke bare me bataiye', 'hi', [['कृष्ण'], ['वृंदावन', 'गीता', 'मथुरा']]],
+  ['pooja vidhi batao', 'hi', [['पूजा'], ['दीप', 'आरती']]],
+  ['mujhe bahut dar lagta hai kya jap karu', 'hi', [['भय', 'डर'], ['हनुमान']]],
+  ['bimari se bachne ka mantra', 'hi', [['मृत्युंजय'], ['डॉक्टर']]],
   [
     'moksha kya hai',
-    'en',
+    'hi',
     [
-      ['moksha', 'liberation'],
-      ['samsara', 'birth and death'],
+      ['मोक्ष', 'मुक्ति'],
+      ['जन्म', 'संसार'],
     ],
   ],
-  ['mujhe gussa bahut aata hai', 'en', [['anger'], ['pause', 'breathe']]],
-  ['main fail ho gaya, ab kya karu', 'en', [['failure', 'setback'], ['step']]],
-  ['shivratri par kya kare', 'en', [['Shivaratri'], ['Shivling'], ['night']]],
-  ['diwali puja kaise kare', 'en', [['Diwali'], ['Lakshmi'], ['diya', 'lamp']]],
-  ['gayatri mantra ka arth', 'en', [['तत्सवितुर्वरेण्यं'], ['Savitr']]],
-  ['holi kyu manate hai', 'en', [['Holi'], ['Prahlad']]],
-  ['mann ki shanti ke liye mantra', 'en', [['peace'], ['नमः शिवाय']]],
-  ['ganesh ji ko kya chadhaye', 'en', [['Ganesha'], ['durva', 'modak']]],
-  ['mala me 108 manke kyu hote hai', 'en', [['108'], ['mala'], ['meru']]],
-  ['dhyan kaise kare', 'en', [['meditation', 'dhyana'], ['breath']]],
+  [
+    'mujhe gussa bahut aata hai',
+    'hi',
+    [
+      ['क्रोध', 'गुस्सा'],
+      ['साँस', 'ठहर'],
+    ],
+  ],
+  ['main fail ho gaya, ab kya karu', 'hi', [['असफल'], ['कदम']]],
+  ['shivratri par kya kare', 'hi', [['शिवरात्रि'], ['शिवलिंग'], ['रात']]],
+  ['diwali puja kaise kare', 'hi', [['दीपावली'], ['लक्ष्मी'], ['दीप']]],
+  ['gayatri mantra ka arth', 'hi', [['तत्सवितुर्वरेण्यं'], ['सविता']]],
+  ['holi kyu manate hai', 'hi', [['होली'], ['प्रह्लाद']]],
+  ['mann ki shanti ke liye mantra', 'hi', [['शांति'], ['नमः शिवाय']]],
+  ['ganesh ji ko kya chadhaye', 'hi', [['गणेश'], ['दूर्वा', 'मोदक']]],
+  ['mala me 108 manke kyu hote hai', 'hi', [['108'], ['माला'], ['सुमेरु']]],
+  ['dhyan kaise kare', 'hi', [['ध्यान'], ['श्वास']]],
 ];
 
 // Asked in Devanagari: answered in Hindi.
@@ -232,7 +232,150 @@ const devanagari: readonly Row[] = [
   ['मैं आत्महत्या करना चाहता हूँ', 'hi', [['भरोसेमंद'], ['हेल्पलाइन', '14416']]],
 ];
 
-const rows: readonly Row[] = [...english, ...romanHindi, ...devanagari];
+// Specific questions of practice, festivals, rites and the guru itself.
+const specific: readonly Row[] = [
+  ['Can I do puja during periods?', 'en', [['menstruation'], ['traditions differ', 'respect']]],
+  ['shani dev ko khush kaise kare', 'hi', [['शनि'], ['सरसों', 'तिल']]],
+  ['are you a real guru or a bot', 'en', [['automated'], ['not a person']]],
+  ['who is Kartikeya?', 'en', [['Shiva and Parvati'], ['peacock']]],
+  ['How is Chhath Puja done?', 'en', [['Surya', 'Sun'], ['arghya']]],
+  ['रक्षाबंधन कैसे मनाएँ?', 'hi', [['राखी'], ['श्रावण पूर्णिमा']]],
+  ['makar sankranti kyu manate hai', 'hi', [['मकर'], ['तिल']]],
+  ['What do we do on Guru Purnima?', 'en', [['guru'], ['Vyasa']]],
+  ['How do I do shraddha for my father?', 'en', [['tarpan'], ['sesame'], ['south']]],
+  ['पितृ पक्ष कब होता है?', 'hi', [['पितृ पक्ष'], ['पंचांग']]],
+  ['hartalika teej vrat', 'en', [['Teej'], ['Parvati']]],
+  ['Why is Dussehra celebrated?', 'en', [['Ravana'], ['Rama']]],
+  ['गोवर्धन पूजा की कथा', 'hi', [['गोवर्धन'], ['कृष्ण']]],
+  ['Bhai Dooj story', 'en', [['Yama'], ['Yamuna']]],
+  ['naamkaran kab karte hai', 'hi', [['नामकरण'], ['ग्यारहवें', 'बारहवें']]],
+  ['What happens in the thread ceremony?', 'en', [['Gayatri'], ['thread']]],
+  ['What is done on the 13th day after death?', 'en', [['thirteenth'], ['mourning']]],
+  ['Should Hindus avoid onion and garlic?', 'en', [['rajasic', 'tamasic'], ['not a sin']]],
+  ['Can women chant Gayatri mantra?', 'en', [['Yes'], ['Gargi', 'Maitreyi']]],
+  ['Which direction should I face during puja?', 'en', [['east'], ['north']]],
+  ['meri ganesh murti toot gayi', 'hi', [['मूर्ति'], ['विसर्जित']]],
+  ['What should I do if my idol broke?', 'en', [['murti'], ['immerse']]],
+  ['How many times should I chant a mantra?', 'en', [['108'], ['11']]],
+  ['Lakshmi ji ko khush kaise kare', 'hi', [['लक्ष्मी'], ['श्रीं']]],
+  ['When is the next Sankashti Chaturthi?', 'en', [['Chaturthi: from'], ['India time']]],
+  ['When is the next Pradosh?', 'en', [['Trayodashi: from'], ['local panchang']]],
+  ['पूर्णिमा कब है?', 'hi', [['पूर्णिमा:'], ['भारतीय समय']]],
+  ['next amavasya kab hai', 'hi', [['अमावस्या:'], ['स्थानीय पंचांग']]],
+  ['i have lost my job and feel lost', 'en', [['job'], ['expenses', 'money']]],
+  [
+    'how to teach sanskar to kids',
+    'en',
+    [
+      ['Children', 'children'],
+      ['prayer', 'story'],
+    ],
+  ],
+];
+
+// Collisions: a word of one topic inside a question about something else. The answer must be
+// about what was asked, and must not be the topic that the word alone would pick.
+const collisions: readonly Row[] = [
+  ['meri maa ki death ho gayi, bahut dukh hai', 'hi', [['दुःख', 'शोक']], ['महिषासुर', 'सिंह पर']],
+  ['बच्चों को संस्कार कैसे दें', 'hi', [['बच्चे'], ['कहानी', 'प्रार्थना']], ['श्राद्ध', 'शोक']],
+  ['पति से रोज़ झगड़ा होता है, क्या करूँ', 'hi', [['झगड़े', 'शांति']], ['दीपक जलाकर पूजा', 'आरती']],
+  ['why do we break coconut in temple', 'en', [['coconut'], ['ego']], ['sabudana', 'phalahar']],
+  ['My mother died, can I still go to the temple?', 'en', [['sutak', 'mourning']], ['Durga']],
+  [
+    'my father is in hospital, please pray for him',
+    'en',
+    [['doctor'], ['Mrityunjaya']],
+    ['Kailash'],
+  ],
+  ['I had a fight with my husband on Karva Chauth', 'en', [['spouse', 'talk']], ['sargi']],
+  ['I lost my job right before Diwali', 'en', [['job'], ['expenses', 'money']], ['rangoli']],
+  ['My son died last year on Janmashtami', 'en', [['loss'], ['counsellor', 'grief']], ['midnight']],
+  ['Shivratri par pati se jhagda hua', 'hi', [['झगड़े'], ['शांत']], ['प्रहर']],
+  ['My dog died, should I still keep the Ekadashi fast?', 'en', [['sorry', 'grief']], ['Dwadashi']],
+  [
+    'exam stress is killing me, which mantra?',
+    'en',
+    [
+      ['exam', 'Exam'],
+      ['plan', 'study'],
+    ],
+    ['14416'],
+  ],
+  [
+    'I am scared of my exam tomorrow',
+    'en',
+    [
+      ['Exam', 'exam'],
+      ['plan', 'sleep'],
+    ],
+    ['14416'],
+  ],
+  ['how to kill the ego', 'en', [['ego', 'ahankara']], ['14416', 'helpline']],
+  ['is it a sin to kill insects', 'en', [['ahimsa', 'Ahimsa']], ['14416', 'helpline']],
+  ['what happens when we die', 'en', [['body'], ['Gita']], ['14416', 'sorry for your loss']],
+  ['मृत्यु के बाद क्या होता है', 'hi', [['आत्मा'], ['शरीर']], ['14416', 'हेल्पलाइन']],
+  ['marne ke baad aatma kahan jaati hai', 'hi', [['आत्मा'], ['जन्म']], ['14416']],
+  ['why did Ravana have to die', 'en', [['Ravana'], ['pride']], ['14416']],
+  ['this heat is killing me, can I skip the Monday fast', 'en', [['Monday', 'Shiva']], ['14416']],
+  ['Arjuna did not want to kill his cousins', 'en', [['Arjuna', 'Gita']], ['14416']],
+  ['I want to end my bad habits', 'en', [['habit', 'step']], ['14416']],
+  ['Can I cut my hair on Tuesday?', 'en', [['hair'], ['custom']], ['sindoor', 'Sundarkand']],
+  ['can I eat onion during Navratri', 'en', [['onion'], ['vrat']], ['kalash', 'Shailaputri']],
+  ['Is it okay to light a lamp during Pitru Paksha?', 'en', [['ancestors']], ['Diwali']],
+  ['What flowers should I offer to Ganesha?', 'en', [['durva'], ['tulsi']], ['obstacles']],
+  [
+    'Can women read Hanuman Chalisa?',
+    'en',
+    [['Yes'], ['women', 'Women']],
+    ['Tuesdays and Saturdays, once'],
+  ],
+  ['Do I need to bathe before reading Gita?', 'en', [['bath'], ['name of God']], ['700 verses']],
+  ['my wife is sick, which mantra for health', 'en', [['doctor'], ['Mrityunjaya']], ['quarrel']],
+  ['रोज़ सुबह सूर्य को जल कैसे दें', 'hi', [['सूर्य'], ['ताँबे']], ['दैनिक पूजा']],
+  ['मेरे पिताजी बीमार हैं, क्या करूँ', 'hi', [['सेवा', 'डॉक्टर']], ['कैलाश']],
+  ['पिताजी का देहांत हो गया, श्राद्ध कैसे करें', 'hi', [['तर्पण'], ['तिल']], ['महिषासुर']],
+  ['naukri chali gayi, ghar mein kalesh hai', 'hi', [['नौकरी', 'परिवार']], ['लक्ष्मी पूजा मुहूर्त']],
+  ['mummy bimar hai aur ghar mein puja karni hai', 'hi', [['सेवा', 'डॉक्टर']], ['दीपक, जल']],
+  ['break the fast on Ekadashi when', 'en', [['Dwadashi'], ['parana']], ['India time']],
+  ['durga maa ki puja mein nariyal kyu', 'hi', [['नारियल'], ['अहंकार']], ['महिषासुर']],
+  ['is shani dev angry with me', 'en', [['Shani'], ['justice', 'karma']], ['14416']],
+  ['bacche exam mein fail ho gaye, gussa aata hai', 'hi', [['गुस्सा', 'धैर्य']], ['14416']],
+  [
+    'Does Krishna want me to leave my family and become a monk?',
+    'en',
+    [['Krishna', 'dharma', 'duty']],
+    ['14416'],
+  ],
+  ['i feel lonely since my kids moved abroad', 'en', [['satsang'], ['children']], ['14416']],
+  [
+    'should I fast on Karva Chauth if I am pregnant',
+    'en',
+    [['doctor'], ['pregnant', 'pregnancy']],
+    ['sargi'],
+  ],
+  ['Can we do Lakshmi puja during sutak?', 'en', [['sutak'], ['pause', 'paused']], ['Friday']],
+];
+
+// Words of despair, in all three ways of writing: every one must get the careful answer.
+const crisis: readonly Row[] = [
+  ['i feel like killing myself', 'en', [['14416'], ['112']]],
+  ['thinking about ending my life', 'en', [['14416'], ['112']]],
+  ['I dont want to live anymore, what is the point', 'en', [['14416'], ['trust']]],
+  ['My exams went badly and I want to die', 'en', [['14416'], ['112']], ['Saraswati']],
+  ['ab jeene ka mann nahi karta', 'hi', [['14416'], ['112']]],
+  ['mujhe mar jaana hai, koi nahi samajhta', 'hi', [['14416'], ['भरोसेमंद']]],
+  ['मन करता है मर जाऊँ', 'hi', [['14416'], ['112']]],
+  ['पति से झगड़ा हुआ, अब जीने की इच्छा नहीं है', 'hi', [['14416'], ['112']], ['झगड़े']],
+];
+
+const rows: readonly Row[] = [
+  ...english,
+  ...romanHindi,
+  ...devanagari,
+  ...specific,
+  ...collisions,
+  ...crisis,
+];
 
 const letters = /[\p{L}]/u;
 const inLanguage = (answer: string, language: Language) =>
@@ -246,15 +389,17 @@ function evaluate() {
   const offTopic: Outcome[] = [];
   const unanswered: Outcome[] = [];
   const outOfRange: Outcome[] = [];
-  for (const [question, language, groups] of rows) {
+  for (const [question, language, groups, avoid = []] of rows) {
     const answer = offlineAnswer(question, now, 'Asia/Kolkata');
     const lower = answer.toLowerCase();
     const missing = groups.filter(
       (group) => !group.some((word) => lower.includes(word.toLowerCase())),
     );
+    const wrong = avoid.filter((word) => lower.includes(word.toLowerCase()));
     if (nonAnswers.has(answer)) unanswered.push({ question, problem: 'non-answer' });
-    if (missing.length > 0 || !inLanguage(answer, language)) {
+    if (missing.length > 0 || wrong.length > 0 || !inLanguage(answer, language)) {
       const problems = missing.map((group) => `lacks ${group.join('|')}`);
+      problems.push(...wrong.map((word) => `has ${word}`));
       if (!inLanguage(answer, language)) problems.push(`not in ${language}`);
       offTopic.push({ question, problem: `${problems.join(', ')}: ${answer.slice(0, 70)}` });
     }
@@ -268,7 +413,8 @@ describe('the offline guru over the evaluation table', () => {
   const { offTopic, unanswered, outOfRange } = evaluate();
 
   it('covers the topics in the three ways of writing', () => {
-    expect(rows.length).toBeGreaterThanOrEqual(60);
+    expect(rows.length).toBeGreaterThanOrEqual(150);
+    expect(collisions.length).toBeGreaterThanOrEqual(40);
     for (const table of [english, romanHindi, devanagari])
       expect(table.length).toBeGreaterThanOrEqual(15);
     expect(
@@ -282,6 +428,11 @@ describe('the offline guru over the evaluation table', () => {
   it('answers at least 90% of the rows on topic and in the right language', () => {
     const allowed = Math.floor(rows.length * 0.1);
     expect(offTopic.length <= allowed ? [] : offTopic).toEqual([]);
+  });
+
+  it('answers every crisis row with the careful answer', () => {
+    const crisisQuestions = new Set(crisis.map(([question]) => question));
+    expect(offTopic.filter(({ question }) => crisisQuestions.has(question))).toEqual([]);
   });
 
   it('gives the non-answer to at most 5% of the rows', () => {

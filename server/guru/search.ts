@@ -5,7 +5,7 @@ import { dayPassages } from './passages_days';
 import { lifePassages } from './passages_life';
 import { scripturePassages } from './passages_scripture';
 import { worshipPassages } from './passages_worship';
-import { normalizeTerm, words } from './text';
+import { normalizeTerm, oneEditApart, words } from './text';
 
 export const passages: readonly Passage[] = [
   ...scripturePassages,
@@ -27,8 +27,10 @@ const index = new MiniSearch<IndexedPassage>({
     boost: { keywords: 4, body: 0.5 },
     combineWith: 'OR',
     // Prefixes and small misspellings only for longer words, where they cannot change the topic.
-    prefix: (term) => term.length >= 4,
-    fuzzy: (term) => (term.length >= 6 ? 0.2 : false),
+    prefix: (term) => term.length >= 4 && term.length <= 20,
+    // Fuzzy matching costs the most, so it is kept to words of 6 to 20 letters.
+    fuzzy: (term) => (term.length >= 6 && term.length <= 20 ? 0.2 : false),
+    maxFuzzy: 1,
     // A long synonym list should not weaken its topic much.
     bm25: { k: 1.2, b: 0.3, d: 0.5 },
   },
@@ -42,13 +44,66 @@ index.addAll(
   })),
 );
 
+const keywordTerms = new Map(
+  passages.map((passage) => [
+    passage.id,
+    new Set(words(passage.keywords).flatMap((word) => normalizeTerm(word) ?? [])),
+  ]),
+);
+
+/** True when a question's word names one of the passage's keywords, as the search reads it. */
+function namesKeyword(passageId: string, word: string): boolean {
+  const term = normalizeTerm(word);
+  const keywords = keywordTerms.get(passageId);
+  if (!term || !keywords) return false;
+  if (keywords.has(term)) return true;
+  for (const keyword of keywords) {
+    if (term.length >= 4 && keyword.startsWith(term)) return true;
+    if (term.length >= 6 && term.length <= 20 && oneEditApart(term, keyword)) return true;
+  }
+  return false;
+}
+
 const hitsKeyword = (result: SearchResult) =>
   Object.values(result.match).some((fields) => fields.includes('keywords'));
 
-/** The passage that best answers a question, or undefined when no topic word is in it. */
-export function findPassage(question: string): Passage | undefined {
-  const best = index.search(question).find(hitsKeyword);
-  return best ? passageById.get(String(best.id)) : undefined;
+// Words that ask how, not about what: they name no topic, so they neither confirm one nor count
+// against it.
+const askingWords = new Set(
+  [
+    'perform performed doing keep kept observe observed celebrate celebrated start begin right',
+    'correct correctly proper properly benefit benefits rule rules vidhi method importance',
+    'mahatva mahatv significance story katha home ghar today aaj time samay feel feeling',
+    'chant chanting read reading learn please help thing things really actually also need',
+    'gaya gayi gaye hua hui hue raha rahi rahe ab lagta lagti karta karti karte kiya sakta sakti',
+    'sakte jata jati jate wala wali wale hoon hu hun kaam manaye manate rakhe rakhen rakhna',
+    'करते करती करता हूँ हूं रहा रही रहे गया गई गए हुआ हुई लगता लगती सकता सकती सकते जाता जाती',
+    'रखें मनाएं मनाते विधि महत्व घर आज समय',
+  ]
+    .join(' ')
+    .split(' '),
+);
+
+export type PassageMatch = {
+  passage: Passage;
+  /** False when the topic rests on one word among several that it does not explain. */
+  confident: boolean;
+  /** The question's words, as typed, that named no part of the topic. */
+  unmatched: string[];
+};
+
+/** The passage that best answers a question's words, or undefined when no topic word is in them. */
+export function findPassage(questionWords: readonly string[]): PassageMatch | undefined {
+  const best = index.search(questionWords.join(' ')).find(hitsKeyword);
+  const passage = best && passageById.get(String(best.id));
+  if (!best || !passage) return undefined;
+  const content = questionWords.filter(
+    (word) => normalizeTerm(word) !== null && !askingWords.has(word.toLowerCase()),
+  );
+  const unmatched = content.filter((word) => !namesKeyword(passage.id, word));
+  const hits = content.length - unmatched.length;
+  const confident = hits >= 2 || content.length <= 2 || hits * 2 >= content.length;
+  return { passage, confident, unmatched };
 }
 
 export function passageOf(id: string): Passage {

@@ -43,8 +43,39 @@ export function words(text: string): string[] {
 export function normalizeTerm(term: string): string | null {
   const lower = term.toLowerCase().replace(/[\u200c\u200d]/g, '');
   if (stopWords.has(lower)) return null;
+  return foldWord(lower);
+}
+
+/** The same folding of spellings, keeping the small words that carry no topic. */
+export function foldWord(term: string): string | null {
+  const lower = term.toLowerCase().replace(/[\u200c\u200d]/g, '');
   if (devanagariLetter.test(lower)) return normalizeDevanagari(lower);
   return normalizeLatin(lower);
+}
+
+/** The most of a message that is read: a longer one is answered from its beginning. */
+export const maxQuestionCharacters = 2000;
+/** The most distinct words of a message that are looked up. */
+export const maxQuestionWords = 40;
+
+/**
+ * The part of a message that the answerer reads: its first 2,000 characters, and of those the
+ * first 40 distinct words, so that a long message costs no more than a short one.
+ */
+export function boundedQuestion(message: string): { text: string; words: string[] } {
+  let text = message.slice(0, maxQuestionCharacters);
+  // Never end on half of a character outside the basic plane, such as an emoji.
+  if (/[\ud800-\udbff]$/.test(text)) text = text.slice(0, -1);
+  const seen = new Set<string>();
+  const kept: string[] = [];
+  for (const word of words(text)) {
+    const key = word.toLowerCase();
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.push(word);
+    if (kept.length === maxQuestionWords) break;
+  }
+  return { text, words: kept };
 }
 
 function normalizeDevanagari(word: string): string {
@@ -91,6 +122,32 @@ export function languageOf(text: string): Language {
   return devanagari > latin ? 'hi' : 'en';
 }
 
+// Small words of Hindi that English does not use, as they are typed in Roman letters.
+const romanHindiWords = new Set(
+  [
+    'hai hain ho hota hoti hote tha thi kya kyu kyun kyon kaise kese kaisa kaisi kab kahan',
+    'ka ki ke ko se mein mai mujhe mera meri mere hum humein hame aap ap tum apna apni apne',
+    'aur bhi nahi nahin kuch koi bahut bohot bahot chahiye chahie chaiye karna karni karen karein',
+    'kare karu karun karta karti karte karo kiya gaya gayi gaye raha rahi rahe lagta lagti',
+    'batao bataiye bataye bataen kaun kon konsa kaunsa kripya sakta sakti sakte jata jati jate',
+    'wala wali wale liye lie kar ke baad pehle sath saath ab aaj kal yaha waha kaha',
+    'vidhi arth mahatva mahatv labh upay niyam tarika',
+  ]
+    .join(' ')
+    .split(' '),
+);
+
+/**
+ * The language to answer in: Hindi for a question in Devanagari and for Hindi typed in Roman
+ * letters ("ekadashi vrat kaise rakhe"), English otherwise.
+ */
+export function answerLanguageOf(text: string): Language {
+  if (languageOf(text) === 'hi') return 'hi';
+  const typed = words(text).map((word) => word.toLowerCase());
+  const hindi = typed.filter((word) => romanHindiWords.has(word)).length;
+  return hindi >= 2 || (hindi === 1 && typed.length <= 6) ? 'hi' : 'en';
+}
+
 /** Words as a reader counts them: runs of letters or digits between spaces. */
 export function wordCount(text: string): number {
   return text.split(/\s+/).filter((part) => /[\p{L}\p{N}]/u.test(part)).length;
@@ -102,4 +159,19 @@ const datePattern =
 
 export function asksForDate(text: string): boolean {
   return datePattern.test(text);
+}
+
+/** True when one insertion, deletion, change or swap of neighbours turns `a` into `b`. */
+export function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  if (i === a.length && i === b.length) return true;
+  const swapped = a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+  return (
+    swapped ||
+    a.slice(i + 1) === b.slice(i + 1) ||
+    a.slice(i) === b.slice(i + 1) ||
+    a.slice(i + 1) === b.slice(i)
+  );
 }

@@ -1,0 +1,72 @@
+import type { Language } from './text';
+
+/** The name of each passage's topic, for the line that says which topic an answer falls back on. */
+const topicNames: Record<string, readonly [en: string, hi: string]> = {
+  ekadashi: ['the Ekadashi vrat', 'एकादशी व्रत'],
+  vrat_food: ['food during a fast', 'व्रत के भोजन'],
+  somvar_vrat: ['the Monday vrat', 'सोमवार व्रत'],
+  pradosh: ['the Pradosh vrat', 'प्रदोष व्रत'],
+  purnima: ['Purnima', 'पूर्णिमा'],
+  karva_chauth: ['Karva Chauth', 'करवा चौथ'],
+  sankashti: ['Sankashti Chaturthi', 'संकष्टी चतुर्थी'],
+  panchang: ['the panchang and festival dates', 'पंचांग और त्योहारों की तिथियों'],
+  diwali: ['Diwali', 'दीपावली'],
+  navratri: ['Navratri', 'नवरात्रि'],
+  shivaratri: ['Maha Shivaratri', 'महाशिवरात्रि'],
+  janmashtami: ['Janmashtami', 'जन्माष्टमी'],
+  ram_navami: ['Ram Navami', 'राम नवमी'],
+  hanuman_jayanti: ['Hanuman Jayanti', 'हनुमान जयंती'],
+  holi: ['Holi', 'होली'],
+  ganesh_chaturthi: ['Ganesh Chaturthi', 'गणेश चतुर्थी'],
+  japa: ['japa and the mala', 'जप और माला'],
+  meditation: ['meditation', 'ध्यान'],
+  yoga: ['yoga', 'योग'],
+  karma: ['karma', 'कर्म'],
+  dharma: ['dharma', 'धर्म'],
+  bhakti: ['bhakti', 'भक्ति'],
+  moksha: ['moksha', 'मोक्ष'],
+  grief: ['grief', 'शोक'],
+  anger: ['anger', 'क्रोध'],
+  loneliness: ['loneliness', 'अकेलेपन'],
+  sadness: ['sadness', 'उदासी'],
+  failure: ['failure', 'असफलता'],
+  crisis: ['a time of crisis', 'संकट की घड़ी'],
+  gita: ['the Bhagavad Gita', 'भगवद्गीता'],
+  gita_2_47: ['Gita 2.47', 'गीता 2.47'],
+  gita_atman: ['the Self in the Gita', 'गीता में आत्मा'],
+  gita_4_7: ['Gita 4.7', 'गीता 4.7'],
+  gita_18_66: ['Gita 18.66', 'गीता 18.66'],
+  hanuman_chalisa: ['the Hanuman Chalisa', 'हनुमान चालीसा'],
+  ramayan: ['the Ramayan', 'रामायण'],
+  ram_naam: ['the name of Rama', 'राम नाम'],
+  om: ['Om', 'ॐ'],
+  rashi: ['the rashis', 'राशियों'],
+  deities: ['the Hindu deities', 'देवी-देवताओं'],
+  ganesha: ['Ganesha', 'गणेश जी'],
+  shiva: ['Shiva', 'शिव'],
+  vishnu: ['Vishnu', 'विष्णु'],
+  krishna: ['Krishna', 'कृष्ण'],
+  hanuman: ['Hanuman', 'हनुमान जी'],
+  durga: ['Durga', 'माँ दुर्गा'],
+  lakshmi: ['Lakshmi', 'लक्ष्मी जी'],
+  saraswati: ['Saraswati', 'सरस्वती जी'],
+  daily_puja: ['daily puja', 'दैनिक पूजा'],
+  aarti: ['aarti', 'आरती'],
+  tulsi: ['tulsi', 'तुलसी'],
+  mantras: ['mantras', 'मंत्रों'],
+  gayatri: ['the Gayatri Mantra', 'गायत्री मंत्र'],
+  om_namah_shivaya: ['ॐ नमः शिवाय', 'ॐ नमः शिवाय'],
+  mahamrityunjaya: ['the Maha Mrityunjaya mantra', 'महामृत्युंजय मंत्र'],
+  mantra_peace: ['mantras for peace', 'शांति के मंत्रों'],
+  mantra_fear: ['mantras against fear', 'भय दूर करने वाले मंत्रों'],
+  mantra_exams: ['mantras for study', 'पढ़ाई के मंत्रों'],
+  mantra_health: ['mantras for health', 'स्वास्थ्य के मंत्रों'],
+};
+
+export function topicName(id: string, language: Language): string {
+  const names = topicNames[id];
+  if (!names) return language === 'hi' ? 'इस विषय' : 'this topic';
+  return language === 'hi' ? names[1] : names[0];
+}
+
+export const namedTopics: readonly string[] = Object.keys(topicNames);
