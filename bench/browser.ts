@@ -180,21 +180,21 @@ export function stopFrames(page: Page): Promise<number[]> {
  */
 export function answerGuruInPage(context: BrowserContext, longAnswer: string) {
   return context.addInitScript(
-    ([long, path]) => {
+    (answer) => {
       const realFetch = window.fetch.bind(window);
       window.fetch = async (input, init) => {
         const url =
           typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-        if (!url.includes(path)) return realFetch(input, init);
+        if (!url.includes(answer.path)) return realFetch(input, init);
         const { message } = JSON.parse(String(init?.body)) as { message: string };
-        const reply = message.startsWith('long') ? long : `Om shanti. You asked: ${message}`;
+        const reply = message.startsWith('long') ? answer.long : `Om shanti. You asked: ${message}`;
         return new Response(JSON.stringify({ reply }), {
           status: 200,
           headers: { 'content-type': 'application/json; charset=utf-8' },
         });
       };
     },
-    [longAnswer, guruChatPath] as const,
+    { long: longAnswer, path: guruChatPath },
   );
 }
 

@@ -294,7 +294,7 @@ async function measureSignedIn(browser: Awaited<ReturnType<typeof launch>>, serv
   const context = await newContext(browser);
   const token = server.issueToken(demoAccount().name);
   await context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, value),
+    (entry) => localStorage.setItem(entry[0], entry[1]),
     [signInTokenKey, token],
   );
   await answerGuruInPage(context, longAnswer);

@@ -80,7 +80,11 @@ it('the bridge script runs in the sign-in page under its policy: a stored token 
   await page.getByText('Loading...').waitFor({ state: 'detached' });
   expect(await homeTab(page).count()).toBe(0);
   const token = app.server.issueToken(demoAccount().name);
-  await frame.evaluate(([key, value]) => localStorage.setItem(key, value), [tokenKey, token]);
+  // No destructuring in page code: the test transform would call a helper the page lacks.
+  await frame.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
+    key: tokenKey,
+    value: token,
+  });
   // Only the bridge script's polling reads it from the page's storage and posts it.
   await waitForHome(page);
   expect(await page.evaluate((key) => localStorage.getItem(key), tokenKey)).toBe(token);
