@@ -135,7 +135,7 @@ const troubles: readonly Answer[] = [
   ),
   answer(
     'job_loss',
-    'lost my job; lost job; job loss; jobless; fired from; laid off; unemployed; no job; naukri chali; naukri gayi; job chali; job chali gayi; naukri nahi; berozgar; नौकरी चली; नौकरी छूट; नौकरी नहीं; बेरोज़गार; जॉब चली',
+    'lost my job; lost job; job loss; jobless; fired from; laid off; unemployed; no job; naukri chali; naukri gayi; job chali; job chali gayi; naukri nahi; naukri se nikal; naukri se nikaal; job se nikal; job se nikaal; naukri chhoot; naukri chut; berozgar; नौकरी चली; नौकरी छूट; नौकरी से निकाल; नौकरी नहीं; बेरोज़गार; जॉब चली',
     [
       'Losing a job shakes both the income and the sense of who we are; it is natural to feel hurt and afraid. It is a setback, not a verdict on you. Take a day to breathe, then make the situation concrete: what money you have, what you must pay, who can help. Tell your family honestly, update your résumé, and ask five people you know about openings. Keep a daily routine, with prayer and some exercise, so the days do not blur.',
       'Today, list your expenses for the next three months and send one message asking about work.',

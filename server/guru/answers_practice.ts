@@ -78,7 +78,7 @@ export const practiceAnswers: readonly Answer[] = [
   ),
   answer(
     'lamp_rules',
-    'diya; lamp; deepak; ghee lamp; oil lamp; how to light lamp; lamp puja; diya jalana; deepak jalana; diya kaise; deep jalana; दीपक; दीया; दिया जलाना; दीपक जलाना; घी का दीपक; तेल का दीपक',
+    'ghee ka diya; tel ka diya; diya jalate; lamp; deepak; ghee lamp; oil lamp; how to light lamp; lamp puja; diya jalana; deepak jalana; diya kaise; deep jalana; दीपक; दीया; दिया जलाना; दीपक जलाना; घी का दीपक; तेल का दीपक',
     [
       'Light the lamp at dawn and dusk, after a bath and in a clean place, with a cotton wick in ghee or in sesame or mustard oil; ghee is most common for the deities, and mustard or sesame oil for Shani and Hanuman. Many recite शुभं करोति कल्याणम् आरोग्यं धनसम्पदा while lighting it. Do not blow a lamp out with the mouth; let it burn out, or close it gently with a flower or a wave of the hand. A lamp stands for the light of knowledge dispelling darkness.',
       'Light a lamp this evening at sunset, and sit before it for one minute in silence.',

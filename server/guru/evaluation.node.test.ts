@@ -335,6 +335,8 @@ const collisions: readonly Row[] = [
   ['मेरे पिताजी बीमार हैं, क्या करूँ', 'hi', [['सेवा', 'डॉक्टर']], ['कैलाश']],
   ['पिताजी का देहांत हो गया, श्राद्ध कैसे करें', 'hi', [['तर्पण'], ['तिल']], ['महिषासुर']],
   ['naukri chali gayi, ghar mein kalesh hai', 'hi', [['नौकरी', 'परिवार']], ['लक्ष्मी पूजा मुहूर्त']],
+  ['mujhe apni naukri se nikaal diya, kya karun', 'hi', [['नौकरी']], ['दीपक']],
+  ['boss ne job se nikal diya', 'hi', [['नौकरी']], ['दीपक']],
   ['mummy bimar hai aur ghar mein puja karni hai', 'hi', [['सेवा', 'डॉक्टर']], ['दीपक, जल']],
   ['break the fast on Ekadashi when', 'en', [['Dwadashi'], ['parana']], ['India time']],
   ['durga maa ki puja mein nariyal kyu', 'hi', [['नारियल'], ['अहंकार']], ['महिषासुर']],
