@@ -84,7 +84,7 @@ const troubles: readonly Answer[] = [
   ),
   answer(
     'quarrel_spouse',
-    'quarrel; fight with husband; fight with wife; husband fight; wife fight; arguments at home; jhagda; jhagra; ladai; kalah; pati se jhagda; patni se jhagda; gharelu kalesh; kalesh; झगड़ा; लड़ाई; कलह; क्लेश; पति से झगड़ा; पत्नी से झगड़ा; अनबन; मनमुटाव',
+    'quarrel; fight with husband; fight with wife; husband fight; wife fight; arguments at home; jhagda; jhagra; jhagde; jhagadte; ladai; ladta; ladti; ladte; kalah; pati se jhagda; patni se jhagda; gharelu kalesh; kalesh; झगड़ा; झगड़े; झगड़ते; लड़ाई; लड़ता; लड़ती; लड़ते; कलह; क्लेश; पति से झगड़ा; पत्नी से झगड़ा; अनबन; मनमुटाव',
     [
       'Quarrels at home wear down the heart, and it speaks well of you that you want peace. Choose a calm time, not the heat of the moment, to talk; speak of how you feel rather than what the other always does, and listen to the end before you answer. Many couples keep one small shared ritual, such as lighting the evening lamp together. If the fights turn to insults, threats or violence, seek help from a counsellor, a trusted elder or, if you are in danger, call 112.',
       'Tonight, say one sincere word of appreciation to your spouse, and agree on one calm time this week to talk.',

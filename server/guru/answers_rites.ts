@@ -6,7 +6,7 @@ import { answer, type Answer } from './answer';
 export const riteAnswers: readonly Answer[] = [
   answer(
     'namkaran',
-    'naming ceremony; namkaran; naamkaran; name the baby; baby name ceremony; naam rakhna; bacche ka naam; नामकरण; नाम रखना; बच्चे का नाम',
+    'naming ceremony; namkaran; naamkaran; name the baby; baby name ceremony; naam rakhna; naam kya rakh; naam rakhu; naam rakhe; bacche ka naam; bachche ka naam; ladke ka naam; ladki ka naam; beti ka naam; bete ka naam; name for my baby; name my baby; नामकरण; नाम रखना; नाम क्या रखें; बच्चे का नाम; बेटे का नाम; बेटी का नाम',
     [
       "Namakarana, the naming ceremony, is one of the sixteen samskaras. It is usually held on the eleventh or twelfth day after birth, or on an auspicious day soon after. After a small puja to Ganesha and the family deity, the father or an elder whispers the chosen name into the baby's right ear, and the family blesses the child. Many choose a name whose first sound suits the birth nakshatra; others simply choose a name with a good meaning.",
       'Write down three names with meanings you love, and ask the family priest for a suitable day.',

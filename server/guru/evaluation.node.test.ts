@@ -336,6 +336,8 @@ const collisions: readonly Row[] = [
   ['पिताजी का देहांत हो गया, श्राद्ध कैसे करें', 'hi', [['तर्पण'], ['तिल']], ['महिषासुर']],
   ['naukri chali gayi, ghar mein kalesh hai', 'hi', [['नौकरी', 'परिवार']], ['लक्ष्मी पूजा मुहूर्त']],
   ['mujhe apni naukri se nikaal diya, kya karun', 'hi', [['नौकरी']], ['दीपक']],
+  ['mere ladke ka naam kya rakhu', 'hi', [['नामकरण', 'नाम']], ['नमः शिवाय']],
+  ['mera pati mujhse roz ladta hai', 'hi', [['झगड़', 'कलह', 'क्रोध', 'बात']], ['दैनिक पूजा']],
   ['boss ne job se nikal diya', 'hi', [['नौकरी']], ['दीपक']],
   ['mummy bimar hai aur ghar mein puja karni hai', 'hi', [['सेवा', 'डॉक्टर']], ['दीपक, जल']],
   ['break the fast on Ekadashi when', 'en', [['Dwadashi'], ['parana']], ['India time']],
