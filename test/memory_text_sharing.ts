@@ -1,4 +1,5 @@
-import type { ShareOutcome, TextSharing } from '../src/platform/text_sharing';
+import type { ShareOutcome } from '../src/platform/share_outcome';
+import type { TextSharing } from '../src/platform/text_sharing';
 
 /** An in-memory stand-in: records what was copied and shared, and can be told to fail. */
 export class MemoryTextSharing implements TextSharing {

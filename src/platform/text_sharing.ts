@@ -3,8 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import type { ShareOutcome } from './share_outcome';
 import { openShareSheet } from './share_sheet';
 
-export type { ShareOutcome };
-
 /** The clipboard and the platform's share sheet. Nothing passed through is kept. */
 export type TextSharing = {
   /** Puts the text on the clipboard; rejects when the platform refuses. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderRoute, fakeServices } from '../../test/render';
 import { SnackBarHost } from '../widgets/snack_bar';
-import { type ShareOutcome } from '../platform/text_sharing';
+import type { ShareOutcome } from '../platform/share_outcome';
 import { MemoryTextSharing } from '../../test/memory_text_sharing';
 import { GranthScreen } from './granth_screen';
 import { shlokaCopyText } from './granth_screen/state';
