@@ -75,7 +75,7 @@ export async function measureGuruCost(
   log: (message: string) => void,
 ): Promise<{ rows: CostRow[]; raw: Record<string, number[]> }> {
   log('guru: 64 KB questions of random words, alone and eight at once beside /healthz');
-  const token = server.issueToken(demoAccount.name);
+  const token = server.issueToken(demoAccount().name);
   // As long as the server's body limit allows: 64 KB with the token and the JSON around it.
   const size = bodyLimitBytes - Buffer.byteLength(JSON.stringify({ message: '', token }));
   const ask = (seed: number) =>

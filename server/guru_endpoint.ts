@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { guruChatPath, guruChatRequestOf, type GuruChatReply } from '../src/contract/guru_chat';
+import { AnswerCache } from './guru/answer_cache';
 import { guruRateLimit, QuestionCounter, type RateLimit } from './guru/rate_limit';
 import { boundedQuestion } from './guru/text';
 import { answerBeforeRelay, offlineAnswer } from './guru_answers';
@@ -32,6 +33,7 @@ export async function registerGuruEndpoint(
   const now = options.now ?? (() => new Date());
   const llm = options.llm === undefined ? llmSettingsFromEnv() : options.llm;
   const counter = new QuestionCounter(options.rateLimit ?? guruRateLimit, options.clockMs);
+  const offline = new AnswerCache((message, today) => offlineAnswer(message, today));
 
   app.post(guruChatPath, async (request, reply) => {
     reply.header('cache-control', 'no-store');
@@ -59,9 +61,9 @@ export async function registerGuruEndpoint(
     options.onQuestion?.(fields.message);
     const today = now();
     // Words of despair and the rashifal prompt are always answered here, never by the model.
-    const own = answerBeforeRelay(message, today);
+    const own = llm ? answerBeforeRelay(message, today) : undefined;
     const relayed = own === undefined && llm ? await relayQuestion(llm, message, today) : undefined;
-    const text = own ?? relayed ?? offlineAnswer(message, today);
+    const text = own ?? relayed ?? offline.get(message, today);
     return reply
       .type('application/json; charset=utf-8')
       .send({ reply: text } satisfies GuruChatReply);

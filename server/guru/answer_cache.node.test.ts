@@ -1,0 +1,29 @@
+import { AnswerCache } from './answer_cache';
+
+function counting() {
+  const asked: string[] = [];
+  const cache = new AnswerCache((message, now) => {
+    asked.push(message);
+    return `${message} @ ${now.toISOString()}`;
+  }, 2);
+  return { cache, asked };
+}
+
+describe('AnswerCache', () => {
+  it('answers the same text once within a minute, and afresh in the next one', () => {
+    const { cache, asked } = counting();
+    const at = (seconds: number) => new Date(Date.UTC(2026, 11, 20, 6, 30, seconds));
+    expect(cache.get('What is karma?', at(1))).toBe('What is karma? @ 2026-12-20T06:30:01.000Z');
+    expect(cache.get('What is karma?', at(59))).toBe('What is karma? @ 2026-12-20T06:30:01.000Z');
+    expect(cache.get('What is karma?', at(60))).toBe('What is karma? @ 2026-12-20T06:31:00.000Z');
+    expect(asked).toEqual(['What is karma?', 'What is karma?']);
+  });
+
+  it('keeps at most its limit of texts, dropping the oldest', () => {
+    const { cache, asked } = counting();
+    const now = new Date(Date.UTC(2026, 11, 20, 6, 30));
+    for (const message of ['a', 'b', 'c', 'b', 'a']) cache.get(message, now);
+    // "a" was dropped when "c" came, so it is answered again; "b" was still kept.
+    expect(asked).toEqual(['a', 'b', 'c', 'a']);
+  });
+});
