@@ -8,7 +8,6 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
-import { request as httpsRequest } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,9 +15,8 @@ import { join } from 'node:path';
 import { TokenIssuer } from './accounts';
 import { bodyLimitBytes, startServer, type ServerHandle } from './app';
 import { guruChatPath } from '../src/contract/guru_chat';
+import { callServer, type Answer } from './https_test_client';
 import { signInPath } from './login_page';
-
-type Answer = { status: number; headers: Record<string, unknown>; text: string };
 
 let dataDir: string;
 let webRoot: string;
@@ -34,38 +32,8 @@ function call(
   contentType = 'application/json',
   { port = server.port, from = '127.0.0.1' } = {},
 ): Promise<Answer> {
-  const ca = readFileSync(join(dataDir, 'localhost.pem'), 'utf8').replace(
-    /-----BEGIN PRIVATE KEY-----[\s\S]+?-----END PRIVATE KEY-----\s*/,
-    '',
-  );
-  return new Promise((resolve, reject) => {
-    const req = httpsRequest(
-      {
-        host: '127.0.0.1',
-        servername: 'localhost',
-        port,
-        localAddress: from,
-        agent: false,
-        method,
-        path,
-        ca,
-        headers: body === undefined ? {} : { 'content-type': contentType },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
+  const headers: Record<string, string> = body === undefined ? {} : { 'content-type': contentType };
+  return callServer(dataDir, port, method, path, { body, from, headers });
 }
 
 const signIn = (name: unknown, password: unknown) =>

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 export type Answer = { status: number; headers: Record<string, unknown>; text: string };
 
 export type CallOptions = {
-  body?: string;
+  body?: string | Buffer;
   /** The loopback address to send from, so tests can play several clients. */
   from?: string;
   headers?: Record<string, string>;

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startServer, type ServerHandle } from './app';
+import { serverCertificate } from './https_test_client';
 import { precompressBuild } from './precompress';
 import { cacheControlFor } from './static_files';
 
@@ -23,10 +24,7 @@ const bundle = `console.log(${JSON.stringify('ॐ '.repeat(2000))});`;
 const page = `<!doctype html><title>app</title><div id="root"></div>${' '.repeat(2000)}`;
 
 function get(path: string, acceptEncoding?: string): Promise<Answer> {
-  const ca = readFileSync(join(dataDir, 'localhost.pem'), 'utf8').replace(
-    /-----BEGIN PRIVATE KEY-----[\s\S]+?-----END PRIVATE KEY-----\s*/,
-    '',
-  );
+  const ca = serverCertificate(dataDir);
   return new Promise((resolve, reject) => {
     const req = httpsRequest(
       {
