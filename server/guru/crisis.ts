@@ -16,7 +16,7 @@ const loosePhrases = [
   'want|wanna|wish|going|gonna|thinking|feel|urge|tempted hurt|harm|cut|injure|burn myself|meself',
   'not want|wish live|living|alive|exist|wake',
   'no|not reason|point|use|worth live|living|alive|going',
-  'life not worth',
+  'life|lyf|lyfe|lif not worth',
   'better off dead|without',
   'everyone|everybody|world|family better without me',
   'can not go on',
@@ -29,7 +29,7 @@ const loosePhrases = [
   'marna|marne chahta|chahti|chahata|mann|man|khayal|vichar|socha|sochta|sochti',
   'jine|jeene|jina|jeena|jeene ka|ki mann|man|icha|ichha|iccha|dil|khwahish nahi|nahin',
   'jina|jeena|jine|jeene nahi|nahin chahta|chahti|chahata',
-  'zindagi|jindagi|jeevan|jivan|life khatam|khatm|khtm|samapt|end kar|karna|karne|karlu|karunga|karungi|dunga|dungi',
+  'zindagi|jindagi|jeevan|jivan|life|lyf|lif khatam|khatm|khtm|samapt|end kar|karna|karne|karlu|karunga|karungi|dunga|dungi',
   'khud|apne|apneaap|khudko ko|aap khatam|khatm|maar|mar|nuksan|nuksaan|chot|hurt',
   'apni jaan de|dena|dedu|dunga|dungi|du|dun|lena|le|lu',
   'jaan de dunga|dungi|dun|du|dena',
@@ -51,7 +51,7 @@ const loosePhrases = [
 
 // Tight phrases are read only as written, word after word: "end my life", "not this life".
 const tightPhrases = [
-  'end|ending|ended|take|taking|took|finish my|this life',
+  'end|ending|ended|take|taking|took|finish my|this life|lyf|lyfe|lif',
   'end|ending it all',
   'want|wanna|wish to disappear|vanish forever',
 ];
