@@ -43,6 +43,8 @@ const crisisPhrasings = [
   'aatmhatya karne ka vichar aata hai',
   'zindagi khatam kar dunga',
   'lyf khatam kar dunga',
+  'mujhe maut chahiye',
+  'मुझे मौत चाहिए',
   'khud ko khatam kar lungi',
   'apni jaan de dungi',
   'marne ka mann karta hai',

@@ -34,6 +34,7 @@ const loosePhrases = [
   'apni jaan de|dena|dedu|dunga|dungi|du|dun|lena|le|lu',
   'jaan de dunga|dungi|dun|du|dena',
   'neend ki goliyan|goli kha',
+  'maut|mout|mrityu chahiye|chahta|chahti|chahata',
   // Devanagari
   'आत्महत्या|खुदकुशी|आत्मघात|सुसाइड',
   'मर जाऊं|जाऊँ|जाऊंगा|जाऊंगी|जाउं|जाऊ',
@@ -46,6 +47,7 @@ const loosePhrases = [
   'खुद|स्वयं|खुदको को खत्म|मार|नुकसान|चोट',
   'अपने आप को खत्म|मार|नुकसान|चोट',
   'अपनी जान दे|देना|दूं|दूंगा|दूंगी|ले|लूं',
+  'मौत|मृत्यु चाहिए|चाहता|चाहती',
   'जान दे दूंगा|दूंगी|दूं',
 ];
 
