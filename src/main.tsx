@@ -13,11 +13,14 @@ import {
 
 import { AppIcon } from './widgets/app_icons';
 import { deferredComponent } from './core/deferred_component';
+import { quietNativeOnlyAdvice } from './platform/native_advice';
 import { registerServiceWorker } from './platform/service_worker';
 import { defaultServices, ServicesProvider, type Services } from './core/services';
 import type { RouteParams } from './routes';
 import { SplashScreen } from './screens/splash_screen';
 import { appTitle, navigationTheme, paperTheme, palette } from './theme';
+
+quietNativeOnlyAdvice();
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
