@@ -4,6 +4,7 @@
 // made for another address; `npm run build:web` runs it with --web, which leaves the server be.
 import { join } from 'node:path';
 
+import { buildProgress } from './build_progress';
 import { compileServer } from './compile_server';
 import { ensurePrivateDir } from './data_dir';
 import { serveSettingsFromEnv } from './serve_settings';
@@ -23,7 +24,10 @@ async function main(): Promise<void> {
   // Made private before the web build puts its cache into it.
   ensurePrivateDir(settings.dataDir);
   process.stdout.write(`${onlyIfStale ? 'Checking' : 'Making'} the web build for ${host} ...\n`);
+  // A first build takes a minute or more: each step shows that it is running, and for how long.
+  const progress = buildProgress({ output: process.stdout });
   const build = await ensureWebBuild({
+    progress,
     outDir: settings.webRoot,
     host,
     // One cache per host the build is made for, since Metro's cache does not key on it.
@@ -32,7 +36,7 @@ async function main(): Promise<void> {
   });
   process.stdout.write(build === 'built' ? 'Web app built.\n' : 'Web app is up to date.\n');
   if (webOnly) return;
-  const server = await compileServer();
+  const server = await progress.step('compiling the server with esbuild', () => compileServer());
   process.stdout.write(`Server compiled to ${server.entry}.\n`);
 }
 

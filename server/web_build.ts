@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'nod
 import { join, resolve } from 'node:path';
 
 import { projectRoot } from './paths';
+import type { BuildProgress } from './build_progress';
 import { precompressBuild } from './precompress';
 import { generateServiceWorker } from './service_worker';
 import { buildStampFile, readBuildStamp, serviceWorkerFile } from './static_files';
@@ -51,47 +52,56 @@ export type WebBuildOptions = {
   onOutput?: (chunk: string) => void;
   /** Builds even when a fresh build is there. */
   force?: boolean;
+  /** Shows each step while it runs; silent when not given. */
+  progress?: BuildProgress;
 };
+
+const silently: BuildProgress = { step: (_name, work) => work() };
 
 /** Exports the web app for `host` into `outDir`, unless a fresh build for that host is there. */
 export async function ensureWebBuild(options: WebBuildOptions): Promise<'fresh' | 'built'> {
   const outDir = resolve(options.outDir);
   if (!options.force && isWebBuildFresh(outDir, options.host)) return 'fresh';
   mkdirSync(options.cacheDir, { recursive: true });
+  const progress = options.progress ?? silently;
   const startedAt = Date.now();
   let output = '';
-  const code = await new Promise<number | null>((done, fail) => {
-    const child = spawn(
-      join(projectRoot, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: projectRoot,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: {
-          ...process.env,
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          EXPO_PUBLIC_SIGN_IN_PAGE_HOST: options.host,
-          EXPO_PUBLIC_GURU_SERVICE_HOST: options.host,
-          TMPDIR: resolve(options.cacheDir),
-        },
-      },
-    );
-    const collect = (chunk: Buffer) => {
-      output += chunk.toString();
-      options.onOutput?.(chunk.toString());
-    };
-    child.stdout.on('data', collect);
-    child.stderr.on('data', collect);
-    child.on('error', fail);
-    child.on('exit', done);
-  });
+  const code = await progress.step(
+    'bundling the web app with Metro',
+    () =>
+      new Promise<number | null>((done, fail) => {
+        const child = spawn(
+          join(projectRoot, 'node_modules', '.bin', 'expo'),
+          ['export', '--platform', 'web', '--output-dir', outDir],
+          {
+            cwd: projectRoot,
+            stdio: ['ignore', 'pipe', 'pipe'],
+            env: {
+              ...process.env,
+              EXPO_NO_TELEMETRY: '1',
+              EXPO_OFFLINE: '1',
+              CI: '1',
+              EXPO_PUBLIC_SIGN_IN_PAGE_HOST: options.host,
+              EXPO_PUBLIC_GURU_SERVICE_HOST: options.host,
+              TMPDIR: resolve(options.cacheDir),
+            },
+          },
+        );
+        const collect = (chunk: Buffer) => {
+          output += chunk.toString();
+          options.onOutput?.(chunk.toString());
+        };
+        child.stdout.on('data', collect);
+        child.stderr.on('data', collect);
+        child.on('error', fail);
+        child.on('exit', done);
+      }),
+  );
   if (code !== 0) throw new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`);
   // First of the steps on the exported files: the precache manifest lists them as served.
-  await generateServiceWorker(outDir);
+  await progress.step('writing the service worker', () => generateServiceWorker(outDir));
   // Last, so the service worker is sent compressed too.
-  await precompressBuild(outDir);
+  await progress.step('compressing the build (brotli, gzip)', () => precompressBuild(outDir));
   // Stamped with the start time, so a source edited during the export still counts as newer.
   writeFileSync(
     join(outDir, buildStampFile),
