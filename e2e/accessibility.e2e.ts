@@ -4,6 +4,8 @@ import { demoAccount } from '../server/accounts';
 import { screenFaults, windows } from './a11y_checks';
 import {
   e2eTimeoutMs,
+  e2eWaitMs,
+  journeyContext,
   runBaseUrl,
   signInFrame,
   startApp,
@@ -21,7 +23,7 @@ beforeAll(async () => {
 afterAll(async () => app?.close());
 
 async function openIn(viewport: (typeof windows)[number]): Promise<[BrowserContext, Page]> {
-  const context = await app.browser.newContext({
+  const context = await journeyContext(app.browser, {
     ignoreHTTPSErrors: true,
     viewport: viewport.viewport,
     deviceScaleFactor: viewport.deviceScaleFactor,
@@ -60,11 +62,13 @@ describe.each(windows)('every screen in $name', (window) => {
       await check('AI Guru, greeting');
       await page.getByText('What is the meaning of Om?', { exact: true }).click();
       const conversation = page.getByLabel('Conversation');
-      await conversation.getByText(/Mandukya Upanishad/).waitFor({ timeout: 20_000 });
+      await conversation.getByText(/Mandukya Upanishad/).waitFor({ timeout: e2eWaitMs });
       const field = page.getByPlaceholder('Ask your Guru...');
       await field.fill('ॐ का अर्थ क्या है?');
       await field.press('Enter');
-      await page.getByText('Guru is thinking...').waitFor({ state: 'detached', timeout: 20_000 });
+      await page
+        .getByText('Guru is thinking...')
+        .waitFor({ state: 'detached', timeout: e2eWaitMs });
       await check('AI Guru, conversation in two scripts');
 
       await openTab(page, 'Mantra');
@@ -79,7 +83,7 @@ describe.each(windows)('every screen in $name', (window) => {
       await check('Rashifal grid');
       await page.getByRole('option', { name: 'Vrishchik' }).click();
       await page.getByRole('option', { name: 'Vrishchik', selected: true }).waitFor();
-      await page.getByText(/^Vrishchik \(/).waitFor({ timeout: 20_000 });
+      await page.getByText(/^Vrishchik \(/).waitFor({ timeout: e2eWaitMs });
       await page.waitForTimeout(300);
       await check('Rashifal result');
 
@@ -115,7 +119,7 @@ describe.each(windows)('every screen in $name', (window) => {
 
 describe('a wide window (1280 px)', () => {
   it('keeps every tab in a centred column of at most 720 px, and the bars full width', async () => {
-    const context = await app.browser.newContext({
+    const context = await journeyContext(app.browser, {
       ignoreHTTPSErrors: true,
       viewport: { width: 1280, height: 800 },
     });

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { getPujaForDay, getTithi, getTithiEnd, tithiEndText } from '../src/screens/tithi_calendar';
-import { e2eTimeoutMs, screenshot, signIn, startApp, viewport, type RunningApp } from './harness';
+import {
+  e2eTimeoutMs,
+  journeyContext,
+  screenshot,
+  signIn,
+  startApp,
+  viewport,
+  type RunningApp,
+} from './harness';
 
 jest.setTimeout(e2eTimeoutMs);
 
@@ -13,7 +21,7 @@ let page: Page;
 
 beforeAll(async () => {
   app = await startApp();
-  const context = await app.browser.newContext({
+  const context = await journeyContext(app.browser, {
     ignoreHTTPSErrors: true,
     viewport,
     timezoneId: timeZone,
@@ -100,5 +108,20 @@ describe('the daily tabs in the browser', () => {
     await page.getByText('Malas Completed: 0', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'mantra-gayatri');
+  });
+  it('leaves no advice meant for phone builds on the web console', async () => {
+    const context = await journeyContext(app.browser, { ignoreHTTPSErrors: true, viewport });
+    const fresh = await context.newPage();
+    const messages: string[] = [];
+    fresh.on('console', (message) => messages.push(message.text()));
+    await signIn(fresh);
+    for (const tab of ['AI Guru', 'Mantra', 'Rashifal', 'Granth', 'Home']) {
+      await fresh.getByRole('tab', { name: tab }).click();
+      await fresh.getByRole('tab', { name: tab, selected: true }).waitFor();
+    }
+    await context.close();
+    expect(messages.filter((text) => /pod install|RCTAnimation|autolinking/i.test(text))).toEqual(
+      [],
+    );
   });
 });

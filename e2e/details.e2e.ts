@@ -1,6 +1,13 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { e2eTimeoutMs, signIn, startApp, type RunningApp } from './harness';
+import {
+  e2eTimeoutMs,
+  e2eWaitMs,
+  journeyContext,
+  signIn,
+  startApp,
+  type RunningApp,
+} from './harness';
 
 jest.setTimeout(e2eTimeoutMs);
 
@@ -15,7 +22,7 @@ const wide = { width: 1280, height: 800 };
 
 /** A signed-in page in a browser context of its own. */
 async function openApp(options: BrowserContextOptions = {}): Promise<Page> {
-  const context = await app.browser.newContext({
+  const context = await journeyContext(app.browser, {
     ignoreHTTPSErrors: true,
     viewport: phone,
     ...options,
@@ -36,7 +43,7 @@ describe('the reading in view', () => {
     try {
       await page.getByRole('tab', { name: 'Rashifal' }).click();
       await page.getByRole('option', { name: 'Meen' }).click();
-      await page.getByText(/^Meen \(/).waitFor({ timeout: 20_000 });
+      await page.getByText(/^Meen \(/).waitFor({ timeout: e2eWaitMs });
       // The result card shows whole, or, when taller than the view, from its top.
       await page.waitForFunction(() => {
         const view = document.querySelector('[data-testid="rashifal-page"]');
@@ -213,7 +220,7 @@ describe('the mala progress', () => {
 
 describe('share without a sheet', () => {
   it('copies the answer and says so', async () => {
-    const context = await app.browser.newContext({ ignoreHTTPSErrors: true, viewport: phone });
+    const context = await journeyContext(app.browser, { ignoreHTTPSErrors: true, viewport: phone });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: app.baseUrl,
     });
@@ -276,7 +283,7 @@ describe('the verse size', () => {
 
 describe('awake while counting', () => {
   it('holds a screen wake lock while the Mantra tab is shown and the page is visible', async () => {
-    const context = await app.browser.newContext({ ignoreHTTPSErrors: true, viewport: phone });
+    const context = await journeyContext(app.browser, { ignoreHTTPSErrors: true, viewport: phone });
     // A Wake Lock that records what the page asks of it, and a visibility the test can set.
     await context.addInitScript(() => {
       const log: string[] = [];

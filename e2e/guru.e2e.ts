@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { offlineAnswer } from '../server/guru_answers';
 import {
   e2eTimeoutMs,
+  e2eWaitMs,
   screenshot,
   signIn,
   startApp,
@@ -41,14 +42,14 @@ async function waitForScrolledToEnd(page: Page) {
       );
     },
     undefined,
-    { timeout: 5000 },
+    { timeout: e2eWaitMs },
   );
 }
 
 /** The Rashifal result card's text, once it shows. */
 async function shownRashifal(page: Page): Promise<string | null> {
   const text = page.getByText(/^Mesh \(.*Career: /s);
-  await text.waitFor({ timeout: 20_000 });
+  await text.waitFor({ timeout: e2eWaitMs });
   return text.textContent();
 }
 
@@ -61,7 +62,7 @@ it('asks a suggested question on the Guru tab and shows the reference answer', a
   const expected = offlineAnswer('What is the meaning of Om?', new Date());
   const conversation = page.getByLabel('Conversation');
   const answer = conversation.getByText(/Mandukya Upanishad/);
-  await answer.waitFor({ timeout: 20_000 });
+  await answer.waitFor({ timeout: e2eWaitMs });
   expect(await answer.textContent()).toBe(expected);
   expect(app.server.questions).toEqual(['What is the meaning of Om?']);
   // The question stays as the user's line, and the suggestion strip is gone.
@@ -77,7 +78,7 @@ it('asks a suggested question on the Guru tab and shows the reference answer', a
   await page.getByPlaceholder('Ask your Guru...').press('Enter');
   await conversation.getByText('ॐ क्या है?', { exact: true }).waitFor();
   // The same topic, asked in Devanagari, is answered in Hindi.
-  await conversation.getByText(/प्रणव है/).waitFor({ timeout: 20_000 });
+  await conversation.getByText(/प्रणव है/).waitFor({ timeout: e2eWaitMs });
   expect(await conversation.getByText(/प्रणव है/).textContent()).toBe(
     offlineAnswer('ॐ क्या है?', new Date()),
   );
@@ -101,7 +102,7 @@ it('shows the Mesh rashifal, and after a reload the same text from the cache wit
 
   await page.reload();
   // The stored token normally leads straight back to the home shell.
-  await Promise.race([waitForHome(page), page.locator('iframe').waitFor({ timeout: 20_000 })]);
+  await Promise.race([waitForHome(page), page.locator('iframe').waitFor({ timeout: e2eWaitMs })]);
   if ((await page.getByRole('tab', { name: 'Rashifal' }).count()) === 0) await signIn(page);
   await openTab(page, 'Rashifal');
   await page.getByRole('option', { name: 'Mesh' }).click();

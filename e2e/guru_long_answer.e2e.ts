@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   conversationEnd,
   e2eTimeoutMs,
+  e2eWaitMs,
   screenshot,
   signIn,
   startApp,
@@ -65,7 +66,7 @@ it('ends at the bottom, with the end of a 3,000-character answer in view, after 
       return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
     },
     undefined,
-    { timeout: 5000 },
+    { timeout: e2eWaitMs },
   );
   // Late layout of the long line must not leave the list short of its end.
   await page.waitForTimeout(700);
@@ -88,7 +89,7 @@ it('ends at the bottom, with the end of a 3,000-character answer in view, after 
       return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
     },
     undefined,
-    { timeout: 5000 },
+    { timeout: e2eWaitMs },
   );
   await page.waitForTimeout(700);
   expect((await conversationEnd(page)).gap).toBeLessThanOrEqual(2);

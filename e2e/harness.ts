@@ -23,6 +23,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type Frame,
   type Page,
 } from 'playwright-core';
@@ -31,7 +32,12 @@ import { demoAccount } from '../server/accounts';
 import { startServer, type ServerHandle } from '../server/app';
 import { projectRoot } from '../server/web_build';
 
-export const e2eTimeoutMs = 120_000;
+// A shared CI machine may be busy with other work (`npm run test:loaded` keeps every core busy), so
+// limits are set for that: a test fails on what the app shows, not on a slow machine.
+export const e2eTimeoutMs = 300_000;
+
+/** How long any wait on the page may take: the default of every locator, wait and action. */
+export const e2eWaitMs = 60_000;
 
 /** The phone-sized window the journeys run in. */
 export const viewport = { width: 412, height: 860 };
@@ -117,6 +123,16 @@ function trustedKeyOfServer(dataDir: string): string {
   return createHash('sha256').update(key).digest('base64');
 }
 
+/** A further browser context for a journey, held to the same limits as `startApp`'s. */
+export async function journeyContext(
+  browser: Browser,
+  options: BrowserContextOptions,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  context.setDefaultTimeout(e2eWaitMs);
+  return context;
+}
+
 /** Starts the server on the run's port and opens a fresh browser page (nothing loaded yet). */
 export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
   const questions: string[] = [];
@@ -145,7 +161,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
         `--ignore-certificate-errors-spki-list=${trustedKeyOfServer(runSetting('E2E_DATA_DIR'))}`,
       ],
     });
-    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+    const context = await journeyContext(browser, { ignoreHTTPSErrors: true, viewport });
     const page = await context.newPage();
     const policyViolations: string[] = [];
     // Chromium reports each refusal on the console of the frame it happened in.
@@ -184,10 +200,10 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
 
 /** The sign-in page inside the app's web view, once it has loaded. */
 export async function signInFrame(page: Page): Promise<Frame> {
-  const element = await page.waitForSelector('iframe', { state: 'attached', timeout: 15_000 });
+  const element = await page.waitForSelector('iframe', { state: 'attached' });
   const frame = await element.contentFrame();
   if (!frame) throw new Error('the web view has no page');
-  await frame.waitForSelector('#sign-in', { timeout: 15_000 });
+  await frame.waitForSelector('#sign-in');
   return frame;
 }
 
@@ -202,7 +218,7 @@ export async function submitSignIn(page: Page, name: string, password: string): 
 
 /** Waits until the home shell shows (its bottom bar). */
 export async function waitForHome(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'AI Guru' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'AI Guru' }).waitFor();
 }
 
 /** The origin the run's web build was made for. */

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { focusedControl, pressUntilFocused, windows } from './a11y_checks';
-import { e2eTimeoutMs, signIn, startApp, type RunningApp } from './harness';
+import {
+  e2eTimeoutMs,
+  e2eWaitMs,
+  journeyContext,
+  signIn,
+  startApp,
+  type RunningApp,
+} from './harness';
 import { signInTokenKey } from '../src/contract/sign_in';
 
 jest.setTimeout(e2eTimeoutMs);
@@ -27,7 +34,7 @@ async function goHome(page: Page) {
 describe.each(windows)('the keyboard alone, in $name', (window) => {
   let page: Page;
   beforeAll(async () => {
-    const context = await app.browser.newContext({
+    const context = await journeyContext(app.browser, {
       ignoreHTTPSErrors: true,
       viewport: window.viewport,
       deviceScaleFactor: window.deviceScaleFactor,
@@ -97,7 +104,7 @@ describe.each(windows)('the keyboard alone, in $name', (window) => {
     await conversation.getByText('What is karma?', { exact: true }).waitFor();
     expect(await focusedControl(page)).toMatch(/^textbox "Your question"/);
     expect(await page.getByPlaceholder('Ask your Guru...').inputValue()).toBe('');
-    await page.getByText('Guru is thinking...').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByText('Guru is thinking...').waitFor({ state: 'detached', timeout: e2eWaitMs });
     // The next question at once, sent this time by the send button with Space.
     await page.keyboard.type('Explain Dharma');
     await pressUntilFocused(page, /^button "Send question"$/);
@@ -114,7 +121,7 @@ describe.each(windows)('the keyboard alone, in $name', (window) => {
     await pressUntilFocused(page, /^option "Kanya"/);
     await page.keyboard.press(' ');
     await page.getByRole('option', { name: 'Kanya', selected: true }).waitFor();
-    await page.getByText(/^Kanya \(/).waitFor({ timeout: 20_000 });
+    await page.getByText(/^Kanya \(/).waitFor({ timeout: e2eWaitMs });
   });
 
   it('opens and closes a Granth chapter with Enter and Space', async () => {

@@ -8,6 +8,7 @@ import { precompressBuild } from '../server/precompress';
 import { generateServiceWorker } from '../server/service_worker';
 import {
   e2eTimeoutMs,
+  e2eWaitMs,
   runBaseUrl,
   screenshot,
   signIn,
@@ -65,7 +66,7 @@ describe('copy and share in the browser', () => {
     await page.waitForFunction(
       () => navigator.clipboard.readText().then((text) => text.startsWith('Jai Shri Ram!')),
       undefined,
-      { timeout: 5000 },
+      { timeout: e2eWaitMs },
     );
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'Jai Shri Ram! 🙏\n\nI am your AI Guru. Ask me anything about spirituality, dharma, mantras, yoga, or the sacred texts.',
@@ -83,7 +84,7 @@ describe('Retry in the chat', () => {
     await app.stopServer();
     await page.getByPlaceholder('Ask your Guru...').fill('What is karma?');
     await page.getByRole('button', { name: 'Send question' }).click();
-    await conversation.getByText(connectionFailedLine).waitFor({ timeout: 30_000 });
+    await conversation.getByText(connectionFailedLine).waitFor({ timeout: e2eWaitMs });
     const retry = page.getByRole('button', { name: 'Retry' });
     expect(await retry.count()).toBe(1);
 
@@ -92,7 +93,7 @@ describe('Retry in the chat', () => {
     const answer = offlineAnswer('What is karma?', new Date());
     await conversation
       .getByText(answer.slice(0, 40), { exact: false })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: e2eWaitMs });
     expect(app.server.questions).toEqual(['What is karma?']);
     expect(await conversation.getByText('What is karma?', { exact: true }).count()).toBe(2);
     expect(await retry.count()).toBe(0);
@@ -152,7 +153,7 @@ describe('the web build offline', () => {
     await waitForServiceWorker(page);
     await context.setOffline(true);
     await page.reload();
-    await page.getByText('Connection failed', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Connection failed', { exact: true }).waitFor({ timeout: e2eWaitMs });
     expect(await page.getByText('Please check your internet connection').isVisible()).toBe(true);
     await screenshot(page, 'offline-sign-in');
 
@@ -205,7 +206,7 @@ describe('a new build', () => {
     await page.waitForFunction(
       () => navigator.serviceWorker.getRegistration().then((found) => Boolean(found?.waiting)),
       undefined,
-      { timeout: 30_000 },
+      { timeout: e2eWaitMs },
     );
     expect(await release(page)).toBeNull();
 

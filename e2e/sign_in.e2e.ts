@@ -4,6 +4,8 @@ import { demoAccount } from '../server/accounts';
 
 import {
   e2eTimeoutMs,
+  e2eWaitMs,
+  journeyContext,
   screenshot,
   signIn,
   signInFrame,
@@ -100,7 +102,7 @@ it('with the server unreachable the error view shows, and Retry with it back bri
   await app.stopServer();
   await page.getByRole('button', { name: 'Logout' }).first().click();
   await page.getByRole('button', { name: 'Logout' }).last().click();
-  await page.getByText('Connection failed').waitFor({ timeout: 20_000 });
+  await page.getByText('Connection failed').waitFor({ timeout: e2eWaitMs });
   expect(await page.getByText('Please check your internet connection').isVisible()).toBe(true);
   await screenshot(page, 'sign_in_error');
 
@@ -114,7 +116,7 @@ it('with the server unreachable the error view shows, and Retry with it back bri
 
 it('the sign-in page keeps no token of an earlier sign-in: a reload of /login.html removes it', async () => {
   // A browser of its own, with the page opened directly rather than inside the app.
-  const context = await app.browser.newContext({ ignoreHTTPSErrors: true });
+  const context = await journeyContext(app.browser, { ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
     const signInPage = `${app.baseUrl}/login.html`;
