@@ -194,20 +194,21 @@ describe('offlineAnswer', () => {
   });
 
   it.each([
-    ['my landlord keeps raising the rent, does Durga help?', 'Durga', '“landlord keeps raising”'],
-    ['my scooter engine makes noise near the Hanuman temple', 'Hanuman', '“scooter engine makes”'],
-  ])('says so when one word among others picked the topic: %j', (question, topic, about) => {
+    ['my landlord keeps raising the rent, does Durga help?', 'Durga', 'landlord'],
+    ['my scooter engine makes noise near the Hanuman temple', 'Hanuman', 'scooter'],
+  ])('says so plainly when one word among others picked the topic: %j', (question, topic, word) => {
     const reply = answer(question);
     expect(reply).toMatch(
       new RegExp(
-        `^I have no specific answer about ${about}; here is what I can say about ${topic}\\.`,
+        `^I don't have a specific answer to that; here is what I can tell you about ${topic}\\.`,
       ),
     );
+    expect(reply).not.toContain(word);
   });
 
-  it('says so in Hindi too, without quoting Roman letters in a Hindi answer', () => {
+  it('says so in Hindi too, quoting nothing of the question', () => {
     const reply = answer('mera landlord kiraya badhata rehta hai, kya durga madad karengi');
-    expect(reply).toMatch(/^इस प्रश्न का कोई विशेष उत्तर मेरे पास नहीं है; माँ दुर्गा के बारे में/);
+    expect(reply).toMatch(/^इसका कोई विशेष उत्तर मेरे पास नहीं है; माँ दुर्गा के बारे में मैं यह बता सकता हूँ।/);
     expect(reply).not.toMatch(/\p{Script=Latin}/u);
   });
 
@@ -223,7 +224,7 @@ describe('offlineAnswer', () => {
     const entry = answers.find((candidate) => candidate.id === id);
     if (!entry) throw new Error(`no answer ${id}`);
     const language = answerLanguageOf(question);
-    expect(answer(question)).toBe(replyText(entry[language]));
+    expect(answer(question)).toBe(replyText(entry.answer[language]));
   });
 });
 

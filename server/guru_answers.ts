@@ -4,12 +4,12 @@
 
 import { findAnswer } from './guru/answers';
 import { isCrisis } from './guru/crisis';
+import { titleOf } from './guru/knowledge';
 import { replyText, type Reply } from './guru/passage';
 import { dailyRashifal, guruTimeZone, rashiOfPrompt } from './guru/rashifal';
-import { findPassage, passageOf, type PassageMatch } from './guru/search';
+import { findPassage, passageOf, type Passage } from './guru/search';
 import { answerLanguageOf, asksForDate, boundedQuestion, type Language } from './guru/text';
 import { observanceAsked, tithiDateAnswer } from './guru/tithi_dates';
-import { topicName } from './guru/topics';
 
 const greetingPattern =
   /^\s*(hi|hello|hey|namaste|namaskar|namaskaram|pranam|pranaam|jai shri ram|jai shree ram|hari om|radhe radhe|ram ram|नमस्ते|नमस्कार|प्रणाम|राधे राधे|जय श्री राम|हरि ॐ|राम राम)(?![\p{L}\p{M}])/iu;
@@ -41,19 +41,13 @@ export function gentleAnswer(language: Language): string {
   return replyText(gentleAnswers[language]);
 }
 
-const latinWord = /\p{Script=Latin}/u;
-
-/** A passage that one word among others found: said so plainly, then given for what it is worth. */
-function hedged({ passage, unmatched }: PassageMatch, language: Language): string {
-  const topic = topicName(passage.id, language);
-  const asked = unmatched.slice(0, 3);
-  const shown =
-    asked.length > 0 && asked.every((word) => latinWord.test(word) === (language === 'en'));
-  const about = shown ? `“${asked.join(' ')}”` : undefined;
+/** A general entry reached by a near miss: said so plainly, never quoting the question. */
+function hedged(passage: Passage, language: Language): string {
+  const topic = titleOf(passage.entry)[language];
   const line =
     language === 'hi'
-      ? `${about ? `${about} के बारे में` : 'इस प्रश्न का'} कोई विशेष उत्तर मेरे पास नहीं है; ${topic} के बारे में मैं यह कह सकता हूँ।`
-      : `I have no specific answer about ${about ?? 'that'}; here is what I can say about ${topic}.`;
+      ? `इसका कोई विशेष उत्तर मेरे पास नहीं है; ${topic} के बारे में मैं यह बता सकता हूँ।`
+      : `I don't have a specific answer to that; here is what I can tell you about ${topic}.`;
   return `${line}\n\n${replyText(passage[language])}`;
 }
 
@@ -90,11 +84,11 @@ export function offlineAnswer(
   const observance = observanceAsked(text);
   if (observance) return tithiDateAnswer(observance, now, timeZone, language);
   const answer = findAnswer(words);
-  if (answer) return replyText(answer[language]);
+  if (answer) return replyText(answer.answer.answer[language]);
   const match = findPassage(words);
   if (match?.confident) return replyText(match.passage[language]);
   if (greetingPattern.test(text)) return replyText(greetings[language]);
-  if (match) return hedged(match, language);
+  if (match) return hedged(match.passage, language);
   // "When is the next festival?" names no topic, but the panchang answers it.
   if (asksForDate(text)) return replyText(passageOf('panchang')[language]);
   return gentleAnswer(language);

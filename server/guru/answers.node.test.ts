@@ -1,18 +1,23 @@
 import { offlineAnswer } from '../guru_answers';
 import { answers } from './answers';
+import { entries, examplesOf } from './knowledge';
 import { replyText } from './passage';
 import { answerLanguageOf, languageOf, wordCount } from './text';
 
 const now = new Date(Date.UTC(2026, 0, 5, 6));
 const byId = (id: string) => {
-  const found = answers.find((entry) => entry.id === id);
+  const found = entries.find((entry) => entry.id === id);
   if (!found) throw new Error(`no answer ${id}`);
   return found;
 };
 
 describe('the specific answers', () => {
-  const replies = answers.flatMap((entry) =>
-    (['en', 'hi'] as const).map((language) => ({ id: entry.id, language, reply: entry[language] })),
+  const replies = entries.flatMap((entry) =>
+    (['en', 'hi'] as const).map((language) => ({
+      id: entry.id,
+      language,
+      reply: entry.answer[language],
+    })),
   );
 
   it('number at least 250, with distinct ids', () => {
@@ -33,11 +38,11 @@ describe('the specific answers', () => {
   it.each(answers.map((entry) => [entry.id, entry] as const))(
     '%s is what each of its phrases gets',
     (_id, entry) => {
-      for (const phrase of entry.phrases) {
+      for (const phrase of examplesOf(entry)) {
         const language = answerLanguageOf(phrase);
         expect({ phrase, answer: offlineAnswer(phrase, now, 'Asia/Kolkata') }).toEqual({
           phrase,
-          answer: replyText(entry[language]),
+          answer: replyText(entry.answer[language]),
         });
       }
     },
@@ -91,7 +96,7 @@ describe('the specific answers', () => {
     'lonely_elder',
     'guru_bot',
   ])('covers %s', (id) => {
-    expect(byId(id).phrases.length).toBeGreaterThan(0);
+    expect(examplesOf(byId(id)).length).toBeGreaterThan(0);
   });
 
   // The facts that are easiest to get wrong, kept as written.
@@ -112,7 +117,7 @@ describe('the specific answers', () => {
     ['rama_who', 'en', 'King Dasharatha of Ayodhya and Queen Kaushalya'],
     ['guru_bot', 'en', 'automated guide built into this app, not a person'],
   ])('%s in %s says "%s"', (id, language, fact) => {
-    expect(replyText(byId(id)[language as 'en' | 'hi'])).toContain(fact);
+    expect(replyText(byId(id).answer[language as 'en' | 'hi'])).toContain(fact);
   });
 
   // Quotations are the standard text: a reply that begins a verse gives the verse whole.
@@ -131,7 +136,9 @@ describe('the specific answers', () => {
     'मातृदेवो भव । पितृदेवो भव ।',
   ])('quotes "%s" whole wherever it begins it', (verse) => {
     const opening = verse.slice(0, 12);
-    const quoting = replies.filter(({ reply }) => replyText(reply).includes(opening));
+    const quoting = replies.filter(
+      ({ id, reply }) => byId(id).exact && replyText(reply).includes(opening),
+    );
     expect(quoting.length).toBeGreaterThan(0);
     for (const { reply } of quoting) expect(replyText(reply)).toContain(verse);
   });

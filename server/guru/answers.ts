@@ -1,37 +1,19 @@
 // The layer of specific questions, read before the topic passages. A question is matched by whole
 // phrases, not by one word: "break coconut" answers the coconut, where "break" alone said nothing.
 
-import type { Answer } from './answer';
-import { customAnswers } from './answers_customs';
-import { dayAnswers } from './answers_days';
-import { deityAnswers } from './answers_deities';
-import { familyAnswers } from './answers_family';
-import { festivalAnswers } from './answers_festivals';
-import { lifeAnswers } from './answers_life';
-import { moreAnswers } from './answers_more';
-import { practiceAnswers } from './answers_practice';
-import { riteAnswers } from './answers_rites';
+import { entries, examplesOf, type Entry } from './knowledge';
 import { foldWord, normalizeTerm, oneEditApart, words } from './text';
 
-export const answers: readonly Answer[] = [
-  ...lifeAnswers,
-  ...familyAnswers,
-  ...riteAnswers,
-  ...practiceAnswers,
-  ...festivalAnswers,
-  ...dayAnswers,
-  ...deityAnswers,
-  ...customAnswers,
-  ...moreAnswers,
-];
+/** The entries answered by their phrases, in the order that breaks ties. */
+export const answers: readonly Entry[] = entries.filter((entry) => entry.exact);
 
-type Phrase = { answer: Answer; terms: readonly string[]; score: number; order: number };
+type Phrase = { answer: Entry; terms: readonly string[]; score: number; order: number };
 
 const termsOf = (text: string) => [...new Set(words(text).flatMap((word) => foldWord(word) ?? []))];
 
 const phrases: readonly Phrase[] = answers
   .flatMap((answer) =>
-    answer.phrases.map((text) => {
+    examplesOf(answer).map((text) => {
       const terms = termsOf(text);
       // A trouble outranks a phrase of the same length about a deity or a rite.
       return { answer, terms, score: terms.length + (answer.trouble ? 0.5 : 0) };
@@ -68,8 +50,10 @@ function questionTerms(questionWords: readonly string[]): Set<string> {
   return terms;
 }
 
+export type PhraseMatch = { answer: Entry; score: number };
+
 /** The specific answer whose phrase best covers the question's words, if one does. */
-export function findAnswer(questionWords: readonly string[]): Answer | undefined {
+export function findAnswer(questionWords: readonly string[]): PhraseMatch | undefined {
   const terms = questionTerms(questionWords);
   // The words that carry meaning, for answers that stand only for a whole question.
   const meaningful = questionWords.flatMap((word) => (normalizeTerm(word) ? [foldWord(word)] : []));
@@ -90,5 +74,5 @@ export function findAnswer(questionWords: readonly string[]): Answer | undefined
       if (better) best = phrase;
     }
   }
-  return best?.answer;
+  return best && { answer: best.answer, score: best.score };
 }

@@ -1,18 +1,24 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import type { Passage } from './passage';
-import { dayPassages } from './passages_days';
-import { lifePassages } from './passages_life';
-import { scripturePassages } from './passages_scripture';
-import { worshipPassages } from './passages_worship';
+import { entries, type Entry } from './knowledge';
+import type { Reply } from './passage';
 import { normalizeTerm, oneEditApart, words } from './text';
 
-export const passages: readonly Passage[] = [
-  ...scripturePassages,
-  ...dayPassages,
-  ...worshipPassages,
-  ...lifePassages,
-];
+/** A topic the guru can speak on, found by the words that name it. */
+export type Passage = {
+  readonly id: string;
+  readonly keywords: string;
+  readonly en: Reply;
+  readonly hi: Reply;
+  readonly entry: Entry;
+};
+
+// Views of the general entries that name their topic's words; the texts are not copied.
+export const passages: readonly Passage[] = entries.flatMap((entry) =>
+  entry.keywords === undefined
+    ? []
+    : [{ id: entry.id, keywords: entry.keywords, en: entry.answer.en, hi: entry.answer.hi, entry }],
+);
 
 const passageById = new Map(passages.map((passage) => [passage.id, passage]));
 

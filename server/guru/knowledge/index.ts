@@ -1,0 +1,33 @@
+// Every knowledge file the guru answers from, one per subject, bundled with the server. A new
+// file is added here; a test checks that no file in this folder is left out.
+
+import beliefs from './beliefs.json';
+import customs from './customs.json';
+import deities from './deities.json';
+import family from './family.json';
+import festivals from './festivals.json';
+import life from './life.json';
+import paths from './paths.json';
+import practice from './practice.json';
+import rites from './rites.json';
+import scripture from './scripture.json';
+import vrats from './vrats.json';
+import weekdays from './weekdays.json';
+import worship from './worship.json';
+
+/** Each file's name and content, in the order that breaks ties between equally good answers. */
+export const knowledgeFiles: readonly (readonly [file: string, content: unknown])[] = [
+  ['life.json', life],
+  ['family.json', family],
+  ['rites.json', rites],
+  ['practice.json', practice],
+  ['festivals.json', festivals],
+  ['weekdays.json', weekdays],
+  ['deities.json', deities],
+  ['customs.json', customs],
+  ['beliefs.json', beliefs],
+  ['scripture.json', scripture],
+  ['vrats.json', vrats],
+  ['worship.json', worship],
+  ['paths.json', paths],
+];
