@@ -30,6 +30,18 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// No haptic engine under Jest: each call resolves, and a suite can see which touches were asked.
+jest.mock('expo-haptics', () => {
+  const types = jest.requireActual('expo-haptics/src/Haptics.types');
+  return {
+    ...types,
+    impactAsync: jest.fn(async () => {}),
+    notificationAsync: jest.fn(async () => {}),
+    selectionAsync: jest.fn(async () => {}),
+    performAndroidHapticsAsync: jest.fn(async () => {}),
+  };
+});
+
 // Icon fonts count as loaded, so icons draw at once instead of updating after mount.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

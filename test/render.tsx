@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VelmoraAnviraApp } from '../src/main';
+import { MemoryHaptics } from './memory_haptics';
 import { MemoryKeepAwake } from './memory_keep_awake';
 import { ServicesProvider, type Services } from '../src/core/services';
 import { MemoryStore } from './memory_store';
@@ -22,6 +23,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     now: () => new Date(2025, 0, 29, 9, 0),
     textSharing: new MemoryTextSharing(),
     keepAwake: new MemoryKeepAwake(),
+    haptics: new MemoryHaptics(),
     ...overrides,
   };
 }

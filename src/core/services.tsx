@@ -8,6 +8,7 @@ import {
   type ListablePreferenceStore,
   type PreferenceStore,
 } from '../platform/stores';
+import { deviceHaptics, type Haptics } from '../platform/haptics';
 import { deviceKeepAwake, type KeepAwake } from '../platform/keep_awake';
 import { deviceTextSharing, type TextSharing } from '../platform/text_sharing';
 
@@ -24,6 +25,8 @@ export type Services = {
   textSharing: TextSharing;
   /** Keeps the screen on while the Mantra tab counts. */
   keepAwake: KeepAwake;
+  /** A touch felt per counted bead; the browser's adapter is a few lines, so it loads first. */
+  haptics: Haptics;
 };
 
 export function defaultServices(): Services {
@@ -34,6 +37,7 @@ export function defaultServices(): Services {
     now: () => new Date(),
     textSharing: deviceTextSharing,
     keepAwake: deviceKeepAwake,
+    haptics: deviceHaptics,
   };
 }
 

@@ -1,26 +1,44 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { RenderProbeProvider } from '../core/render_probe';
-import { MemoryKeepAwake } from '../../test/memory_keep_awake';
-import { SnackBarHost } from '../widgets/snack_bar';
-import { fakeServices, renderRoute } from '../../test/render';
-import { HomeScreen } from './home_screen';
+import { RenderProbeProvider } from '../../core/render_probe';
+import { MemoryHaptics } from '../../../test/memory_haptics';
+import { MemoryKeepAwake } from '../../../test/memory_keep_awake';
+import { MemoryStore } from '../../../test/memory_store';
+import { SnackBarHost } from '../../widgets/snack_bar';
+import { fakeServices, renderRoute } from '../../../test/render';
+import { HomeScreen } from '../home_screen';
 import {
   malaLength,
   mantraKeepAwakeTag,
+  mantraProgressKey,
   MantraScreen,
   MantraScreenState,
   mantras,
-} from './mantra_screen';
+} from '.';
+import { parseProgress, progressSaveMs, type MantraDeps } from './state';
 
-function counter() {
+function counter(overrides: Partial<MantraDeps> = {}) {
   const showSnackBar = jest.fn();
-  const state = new MantraScreenState({ showSnackBar, keepAwake: new MemoryKeepAwake() });
+  const haptics = new MemoryHaptics();
+  const preferences = new MemoryStore();
+  const leaving = new Set<() => void>();
+  const state = new MantraScreenState({
+    showSnackBar,
+    keepAwake: new MemoryKeepAwake(),
+    haptics,
+    preferences,
+    onLeaving: (listener) => {
+      leaving.add(listener);
+      return () => leaving.delete(listener);
+    },
+    ...overrides,
+  });
   const times = (n: number) => {
     for (let i = 0; i < n; i++) state.increment();
   };
-  return { state, showSnackBar, times };
+  const leave = () => leaving.forEach((listener) => listener());
+  return { state, showSnackBar, haptics, preferences, leaving, leave, times };
 }
 
 const malaText = (n: number) => `🙏 Mala ${n} complete! Jai Shri Ram!`;
@@ -80,6 +98,185 @@ describe('MantraScreenState', () => {
     times(1);
     expect(state.state.count).toBe(107);
     expect(showSnackBar).not.toHaveBeenCalled();
+  });
+});
+
+describe('each bead is felt', () => {
+  it.each([
+    [1, []],
+    [108, [108]],
+    [217, [108, 216]],
+  ])('after %i taps: a tick for each, the stronger touch at each mala', (taps, malaAt) => {
+    const { haptics, times } = counter();
+    times(taps);
+    expect(haptics.played).toHaveLength(taps);
+    const strong = haptics.played.flatMap((kind, n) => (kind === 'mala' ? [n + 1] : []));
+    expect(strong).toEqual(malaAt);
+  });
+
+  it('plays nothing for a reset, a mantra switch or a tap once the screen is gone', () => {
+    const { state, haptics, times } = counter();
+    state.reset();
+    state.selectMantra(2);
+    state.dispose();
+    times(2);
+    expect(haptics.played).toEqual([]);
+  });
+});
+
+const progress = (selectedMantra: number, count: number, malas: number) =>
+  JSON.stringify({ selectedMantra, count, malas });
+
+describe('the count survives a reload or a restart', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const stored = (preferences: MemoryStore) => preferences.values.get(mantraProgressKey);
+
+  it('is written at most once a second while counting, with the latest fields', async () => {
+    const { state, preferences, times } = counter();
+    await state.restored;
+    const writes: unknown[] = [];
+    const setString = preferences.setString.bind(preferences);
+    preferences.setString = (key, value) => (writes.push(value), setString(key, value));
+    // A tap every 50 ms for 3.5 s.
+    for (let n = 0; n < 70; n++) {
+      times(1);
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    expect(writes.length).toBeGreaterThanOrEqual(3);
+    expect(writes.length).toBeLessThanOrEqual(4);
+    await jest.advanceTimersByTimeAsync(progressSaveMs);
+    expect(writes.at(-1)).toBe(progress(0, 70, 0));
+    expect(stored(preferences)).toBe(progress(0, 70, 0));
+    // Nothing more while nothing changes.
+    const settled = writes.length;
+    await jest.advanceTimersByTimeAsync(5 * progressSaveMs);
+    expect(writes).toHaveLength(settled);
+  });
+
+  it('is written at once when the app leaves the foreground', async () => {
+    const { state, preferences, times, leave } = counter();
+    await state.restored;
+    times(7);
+    expect(stored(preferences)).toBeUndefined();
+    leave();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stored(preferences)).toBe(progress(0, 7, 0));
+  });
+
+  it.each([
+    ['a reset', (state: MantraScreenState) => state.reset(), progress(3, 0, 0)],
+    ['a mantra switch', (state: MantraScreenState) => state.selectMantra(1), progress(1, 0, 0)],
+  ])('is cleared at once by %s', async (_name, clear, expected) => {
+    const preferences = new MemoryStore({ [mantraProgressKey]: progress(3, 40, 2) });
+    const { state } = counter({ preferences });
+    await state.restored;
+    expect(state.state).toEqual({ selectedMantra: 3, count: 40, malas: 2 });
+    clear(state);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stored(preferences)).toBe(expected);
+  });
+
+  it('comes back in a new state over the same store', async () => {
+    const first = counter();
+    await first.state.restored;
+    first.state.selectMantra(4);
+    first.times(2 * malaLength + 9);
+    first.leave();
+    await jest.advanceTimersByTimeAsync(0);
+    const second = counter({ preferences: first.preferences });
+    await second.state.restored;
+    expect(second.state.state).toEqual({ selectedMantra: 4, count: 9, malas: 2 });
+  });
+
+  it.each<[string, unknown]>([
+    ['not JSON', '{"selectedMantra":1,'],
+    ['not an object', '42'],
+    ['a mantra that does not exist', progress(5, 1, 1)],
+    ['a count of a whole mala', progress(0, 108, 1)],
+    ['negative malas', progress(0, 1, -1)],
+    ['a fraction', progress(0, 1.5, 0)],
+    ['a count given as text', '{"selectedMantra":0,"count":"3","malas":0}'],
+    ['a value that is not a string', 12],
+  ])('starts from zero when the stored value is %s', async (_name, value) => {
+    const preferences = new MemoryStore({ [mantraProgressKey]: value });
+    const { state, times } = counter({ preferences });
+    await state.restored;
+    expect(state.state).toEqual({ selectedMantra: 0, count: 0, malas: 0 });
+    times(1);
+    expect(state.state.count).toBe(1);
+  });
+
+  it('starts from zero and counts when the store cannot be read', async () => {
+    const preferences = new MemoryStore({ [mantraProgressKey]: progress(2, 5, 5) }).failOn('read');
+    const { state, times } = counter({ preferences });
+    await state.restored;
+    times(3);
+    expect(state.state).toEqual({ selectedMantra: 0, count: 3, malas: 0 });
+  });
+
+  it('keeps counting when a write fails, and writes the count once the store is back', async () => {
+    const preferences = new MemoryStore().failOn('write');
+    const { state, times, leave } = counter({ preferences });
+    await state.restored;
+    times(malaLength + 1);
+    await jest.advanceTimersByTimeAsync(progressSaveMs);
+    leave();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state.state).toEqual({ selectedMantra: 0, count: 1, malas: 1 });
+    expect(stored(preferences)).toBeUndefined();
+    preferences.heal();
+    leave();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stored(preferences)).toBe(progress(0, 1, 1));
+  });
+
+  it('lays taps made before the stored count arrives on top of it, and writes nothing before', async () => {
+    const preferences = new MemoryStore({ [mantraProgressKey]: progress(2, 106, 4) });
+    const { state, times, leave } = counter({ preferences });
+    times(3);
+    leave();
+    expect(state.state.count).toBe(3);
+    await state.restored;
+    expect(stored(preferences)).toBe(progress(2, 106, 4));
+    expect(state.state).toEqual({ selectedMantra: 2, count: 1, malas: 5 });
+    await jest.advanceTimersByTimeAsync(progressSaveMs);
+    expect(stored(preferences)).toBe(progress(2, 1, 5));
+  });
+
+  it.each([
+    ['a reset', (state: MantraScreenState) => state.reset(), progress(0, 0, 0)],
+    ['a mantra switch', (state: MantraScreenState) => state.selectMantra(3), progress(3, 0, 0)],
+  ])('lets %s made before the stored count arrives win over it', async (_n, choose, expected) => {
+    const preferences = new MemoryStore({ [mantraProgressKey]: progress(2, 50, 4) });
+    const { state } = counter({ preferences });
+    choose(state);
+    await state.restored;
+    expect(JSON.stringify(state.state)).toBe(expected);
+    await jest.advanceTimersByTimeAsync(progressSaveMs);
+    expect(stored(preferences)).toBe(expected);
+  });
+
+  it('is removed when the home shell ends, at logout, and no timer is left behind', async () => {
+    const preferences = new MemoryStore({ [mantraProgressKey]: progress(1, 10, 1) });
+    const { state, leaving, times } = counter({ preferences });
+    await state.restored;
+    times(4);
+    state.dispose();
+    await jest.advanceTimersByTimeAsync(progressSaveMs);
+    expect(preferences.values.has(mantraProgressKey)).toBe(false);
+    expect(leaving.size).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('reads a stored value only when it is whole', () => {
+    expect(parseProgress(progress(4, 107, 123456))).toEqual({
+      selectedMantra: 4,
+      count: 107,
+      malas: 123456,
+    });
+    expect(parseProgress(null)).toBeNull();
+    expect(parseProgress('null')).toBeNull();
   });
 });
 

@@ -1,0 +1,248 @@
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  AppState,
+  Platform,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { decorative, nameFromContent } from '../../a11y/accessible_name';
+import { keyboardProps } from '../../a11y/keyboard';
+import { languageProps } from '../../a11y/language';
+import { RenderProbe } from '../../core/render_probe';
+import { useServices } from '../../core/services';
+import { useIsAppActive, useIsTabShown } from '../../core/visibility';
+import { palette, withOpacity } from '../../theme';
+import { AppIcon } from '../../widgets/app_icons';
+import { markBetween, useMarkTransition } from '../../widgets/mark_transition';
+import { useSnackBar } from '../../widgets/snack_bar';
+import { malaLength, MantraScreenState, mantras, type MantraFields } from './state';
+import { countLayer, styles, targetFit } from './styles';
+
+export {
+  malaLength,
+  mantraKeepAwakeTag,
+  mantraProgressKey,
+  MantraScreenState,
+  mantras,
+  type MantraFields,
+} from './state';
+
+/** A chip's colours, from its mark (0 plain, 1 selected). */
+function chipLooks(mark: Animated.Value) {
+  return {
+    backgroundColor: markBetween(mark, palette.darkBrown, palette.saffron),
+    borderColor: markBetween(mark, withOpacity(palette.deepGold, 0.3), palette.saffron),
+    color: markBetween(mark, palette.lightGold, palette.white),
+  };
+}
+
+function MantraChip({
+  name,
+  selected,
+  onPress,
+}: {
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const mark = useMarkTransition(selected);
+  const [{ backgroundColor, borderColor, color }] = useState(() => chipLooks(mark));
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      aria-checked={selected}
+      {...keyboardProps(onPress)}
+    >
+      <Animated.View style={[styles.chip, { backgroundColor, borderColor }]}>
+        <Animated.Text style={[styles.chipText, { color }, selected && styles.chipTextSelected]}>
+          {name}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+// Each part below reads only the fields it shows, straight from the state, and the screen around
+// them reads none: a tap redraws the count, the ring, the progress and the malas line, and
+// neither the scroll view, the chips, the card nor the button.
+
+type ScreenProp = { screen: MantraScreenState };
+
+/** One field of the state; the part redraws only when that field changes. */
+function useField<K extends keyof MantraFields>(screen: MantraScreenState, key: K) {
+  const read = () => screen.state[key];
+  return useSyncExternalStore(screen.subscribe, read, read);
+}
+
+const ChipRow = memo(function ChipRow({ screen }: ScreenProp) {
+  const selectedMantra = useField(screen, 'selectedMantra');
+  return (
+    <RenderProbe id="mantra-chips">
+      {/* The chips wrap onto a second line rather than scroll, so every name shows whole
+          and none runs past the column's edge. */}
+      <View style={styles.chipRow} accessibilityRole="radiogroup" testID="mantra-chip-row">
+        {mantras.map((record, index) => (
+          <MantraChip
+            key={record.name}
+            name={record.name}
+            selected={index === selectedMantra}
+            onPress={() => screen.selectMantra(index)}
+          />
+        ))}
+      </View>
+    </RenderProbe>
+  );
+});
+
+const MantraCard = memo(function MantraCard({ screen }: ScreenProp) {
+  const mantra = mantras[useField(screen, 'selectedMantra')];
+  return (
+    <RenderProbe id="mantra-card">
+      <View style={styles.card}>
+        <Text style={styles.devanagari} {...languageProps(mantra.language)}>
+          {mantra.devanagari}
+        </Text>
+        <Text style={styles.mantraName}>{mantra.name}</Text>
+      </View>
+    </RenderProbe>
+  );
+});
+
+const TapTarget = memo(function TapTarget({ screen }: ScreenProp) {
+  const count = useField(screen, 'count');
+  const { width: windowWidth } = useWindowDimensions();
+  return (
+    <RenderProbe id="mantra-target">
+      <Pressable
+        onPress={screen.increment}
+        style={[styles.target, targetFit(windowWidth)]}
+        accessibilityRole="button"
+        // Starts with what it shows, so voice control finds it by "TAP".
+        {...nameFromContent(`${count} TAP, count one jaap, ${count} of ${malaLength}`)}
+      >
+        <Text style={[styles.targetCount, countLayer]}>{String(count)}</Text>
+        <Text style={styles.targetLabel}>TAP</Text>
+      </Pressable>
+    </RenderProbe>
+  );
+});
+
+const ProgressBlock = memo(function ProgressBlock({ screen }: ScreenProp) {
+  const count = useField(screen, 'count');
+  return (
+    <RenderProbe id="mantra-progress">
+      <View style={styles.progress}>
+        <View style={styles.progressRow}>
+          <Text style={styles.progressLabel}>Progress to Mala</Text>
+          <Text style={styles.progressLabel}>{`${count} / ${malaLength}`}</Text>
+        </View>
+        {/* A plain fill rather than paper's bar, which animates each change for 200 ms: at a
+            tap every 50 ms that kept a JS animation running on every frame. */}
+        {/* One element with its value for every screen reader; without `accessible` the
+            phones' readers pass over a plain view. */}
+        <View
+          style={styles.progressBar}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Progress to Mala"
+          aria-valuemin={0}
+          aria-valuemax={malaLength}
+          aria-valuenow={count}
+        >
+          <View
+            style={[styles.progressFill, { width: `${(count / malaLength) * 100}%` }]}
+            testID="mala-progress-fill"
+          />
+        </View>
+      </View>
+    </RenderProbe>
+  );
+});
+
+const MalasBox = memo(function MalasBox({ screen }: ScreenProp) {
+  const malas = useField(screen, 'malas');
+  return (
+    <RenderProbe id="mantra-malas">
+      <View style={styles.malasBox}>
+        <AppIcon name="radiobox-marked" size={24} color={palette.saffron} {...decorative} />
+        <Text style={styles.malasText}>{`Malas Completed: ${malas}`}</Text>
+      </View>
+    </RenderProbe>
+  );
+});
+
+const resetIcon = ({ size, color }: { size: number; color: string }) => (
+  <AppIcon name="refresh" size={size} color={color} {...decorative} />
+);
+
+const ResetButton = memo(function ResetButton({ screen }: ScreenProp) {
+  return (
+    <RenderProbe id="mantra-reset">
+      <Button
+        mode="outlined"
+        onPress={screen.reset}
+        icon={resetIcon}
+        textColor={palette.saffron}
+        style={styles.resetButton}
+      >
+        Reset
+      </Button>
+    </RenderProbe>
+  );
+});
+
+/**
+ * Calls the listener when the app goes to the background (or, on iOS, on its way there), and in
+ * the browser when the page is hidden or goes away: a reload or a closed tab ends with pagehide,
+ * which not every browser precedes with a hidden page.
+ */
+function onAppLeaving(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'background' || state === 'inactive') listener();
+  });
+  const page = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
+  page?.addEventListener('pagehide', listener);
+  return () => {
+    subscription.remove();
+    page?.removeEventListener('pagehide', listener);
+  };
+}
+
+export function MantraScreen() {
+  const showSnackBar = useSnackBar();
+  const { keepAwake, haptics, preferences } = useServices();
+  const [screen] = useState(
+    () =>
+      new MantraScreenState({
+        showSnackBar,
+        keepAwake,
+        haptics,
+        preferences,
+        onLeaving: onAppLeaving,
+      }),
+  );
+  useEffect(() => () => screen.dispose(), [screen]);
+  const isTabShown = useIsTabShown();
+  const isAppActive = useIsAppActive();
+  const isInSight = isTabShown && isAppActive;
+  useEffect(() => screen.visibilityChanged(isInSight), [screen, isInSight]);
+  return (
+    <RenderProbe id="mantra-screen">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <ChipRow screen={screen} />
+        <MantraCard screen={screen} />
+        <TapTarget screen={screen} />
+        <ProgressBlock screen={screen} />
+        <MalasBox screen={screen} />
+        <ResetButton screen={screen} />
+      </ScrollView>
+    </RenderProbe>
+  );
+}

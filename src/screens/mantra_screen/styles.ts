@@ -1,0 +1,116 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { palette, withOpacity } from '../../theme';
+
+const targetSize = 220;
+
+/** The target keeps its size, but never grows wider than a very narrow (or zoomed) window. */
+export function targetFit(windowWidth: number) {
+  const size = Math.min(targetSize, windowWidth - 32);
+  return size < targetSize ? { width: size, height: size, borderRadius: size / 2 } : null;
+}
+
+// Saffron at the centre fading to dark brown at the rim. The browser takes the CSS property;
+// React Native draws the same gradient through its background-image style.
+const targetShading = `radial-gradient(circle closest-side, ${palette.saffron} 0%, ${palette.darkBrown} 100%)`;
+const shadingStyle = Platform.select({
+  web: { backgroundImage: targetShading },
+  default: { experimental_backgroundImage: targetShading },
+});
+
+// In the browser the count gets a compositing layer of its own, so a tap repaints the digits and
+// not the target's gradient and glow beneath them.
+export const countLayer = Platform.select({
+  web: { willChange: 'transform' } as object,
+  default: {},
+});
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { alignItems: 'center', paddingVertical: 16, gap: 20 },
+  chipRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  chip: {
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  chipText: { fontSize: 14, lineHeight: 20, fontWeight: 'normal' },
+  chipTextSelected: { fontWeight: 'bold' },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    backgroundColor: palette.darkBrown,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.3),
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  devanagari: {
+    fontSize: 30,
+    lineHeight: 50,
+    fontWeight: 'bold',
+    color: palette.lightGold,
+    textAlign: 'center',
+  },
+  mantraName: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontStyle: 'italic',
+    color: palette.deepGold,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  target: {
+    width: targetSize,
+    height: targetSize,
+    borderRadius: targetSize / 2,
+    borderWidth: 4,
+    borderColor: palette.saffron,
+    backgroundColor: palette.darkBrown,
+    ...shadingStyle,
+    boxShadow: `0 0 32px 6px ${withOpacity(palette.saffron, 0.5)}`,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 12,
+  },
+  targetCount: { fontSize: 60, lineHeight: 72, fontWeight: 'bold', color: palette.white },
+  targetLabel: {
+    fontSize: 16,
+    lineHeight: 22,
+    letterSpacing: 4,
+    color: withOpacity(palette.white, 0.85),
+  },
+  progress: { alignSelf: 'stretch', marginHorizontal: 16, gap: 8 },
+  progressRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  progressLabel: { fontSize: 14, lineHeight: 20, color: palette.lightGold },
+  progressBar: {
+    height: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: withOpacity(palette.deepGold, 0.2),
+  },
+  progressFill: { height: '100%', backgroundColor: palette.saffron },
+  malasBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: palette.darkBrown,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.saffron, 0.4),
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  malasText: { fontSize: 16, lineHeight: 22, color: palette.lightGold, fontWeight: 'bold' },
+  resetButton: { borderColor: palette.saffron },
+});
