@@ -56,18 +56,41 @@ export function findAccount(accounts: readonly Account[], name: string, password
   return found;
 }
 
+/** What a token of this issuer says: its holder, its id and, for new tokens, its lifetime. */
+export type TokenClaims = {
+  sub: string;
+  jti: string;
+  /** Issue time and expiry in seconds since the epoch; absent in tokens made before they ended. */
+  iat?: number;
+  exp?: number;
+};
+
+const daySeconds = 24 * 60 * 60;
+
+/** How long a new token is valid unless `SESSION_DAYS` says otherwise. */
+export const defaultSessionDays = 30;
+
 /**
- * Issues and checks sign-in tokens: a random id and the account name, signed with a secret kept in
- * the data folder, so a token stays valid across restarts and cannot be made up without it.
+ * Issues and checks sign-in tokens: a random id, the account name, the issue time and the expiry,
+ * signed with a secret kept in the data folder, so a token stays valid across restarts until it
+ * expires, and cannot be made up without the secret. Tokens from before expiry existed carry no
+ * times; they stay valid until revoked or until the secret is renewed.
  */
 export class TokenIssuer {
-  private constructor(private readonly secret: Buffer) {}
+  private constructor(
+    private readonly secret: Buffer,
+    private readonly sessionSeconds: number,
+  ) {}
 
   /**
    * The secret from `TOKEN_SECRET` (hex) or the file `TOKEN_SECRET_FILE` names, so that several
    * instances verify each other's tokens; else the one generated in the data folder.
    */
-  static async open(dataDir: string, env: Env = process.env): Promise<TokenIssuer> {
+  static async open(
+    dataDir: string,
+    env: Env = process.env,
+    sessionDays = defaultSessionDays,
+  ): Promise<TokenIssuer> {
     const [hex, source] = env.TOKEN_SECRET
       ? [env.TOKEN_SECRET, 'TOKEN_SECRET']
       : env.TOKEN_SECRET_FILE
@@ -84,21 +107,34 @@ export class TokenIssuer {
           : 'the stored token secret is damaged; delete it to renew',
       );
     }
-    return new TokenIssuer(Buffer.from(text, 'hex'));
+    return new TokenIssuer(Buffer.from(text, 'hex'), sessionDays * daySeconds);
   }
 
-  static withSecret(secret: Buffer): TokenIssuer {
-    return new TokenIssuer(secret);
+  static withSecret(secret: Buffer, sessionDays = defaultSessionDays): TokenIssuer {
+    return new TokenIssuer(secret, sessionDays * daySeconds);
   }
 
   private sign(payload: string): string {
     return createHmac('sha256', this.secret).update(payload).digest('base64url');
   }
 
-  issue(accountName: string): string {
-    const payload = Buffer.from(
-      JSON.stringify({ sub: accountName, jti: randomBytes(16).toString('hex') }),
-    ).toString('base64url');
+  /**
+   * A key of its own for another use of the secret (device cookies, hashed counter names), so
+   * that nothing signed for one use is ever valid for another.
+   */
+  derivedKey(purpose: string): Buffer {
+    return createHmac('sha256', this.secret).update(`velmora derived key: ${purpose}`).digest();
+  }
+
+  issue(accountName: string, nowMs = Date.now()): string {
+    const iat = Math.floor(nowMs / 1000);
+    const claims: TokenClaims = {
+      sub: accountName,
+      jti: randomBytes(16).toString('hex'),
+      iat,
+      exp: iat + this.sessionSeconds,
+    };
+    const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
     return `${payload}.${this.sign(payload)}`;
   }
 
@@ -110,24 +146,40 @@ export class TokenIssuer {
     return given.length === expected.length && timingSafeEqual(given, expected);
   }
 
-  /** The account name a token was issued for, or null when this issuer did not sign it. */
-  holderOf(token: string): string | null {
+  /** The claims of a token this issuer signed, expired or not; null for any other text. */
+  claimsOf(token: string): TokenClaims | null {
     if (!this.isKnown(token)) return null;
     try {
       const payload: unknown = JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString());
-      const sub = (payload as { sub?: unknown } | null)?.sub;
-      return typeof sub === 'string' ? sub : null;
+      const { sub, jti, iat, exp } = (payload ?? {}) as Record<string, unknown>;
+      if (typeof sub !== 'string' || typeof jti !== 'string') return null;
+      if (iat === undefined && exp === undefined) return { sub, jti };
+      if (!Number.isSafeInteger(iat) || !Number.isSafeInteger(exp)) return null;
+      return { sub, jti, iat: iat as number, exp: exp as number };
     } catch {
       return null;
     }
   }
 
+  /** The claims of a token this issuer signed that has not expired at `nowMs`, or null. */
+  liveClaimsOf(token: string, nowMs = Date.now()): TokenClaims | null {
+    const claims = this.claimsOf(token);
+    if (!claims) return null;
+    if (claims.exp !== undefined && nowMs >= claims.exp * 1000) return null;
+    return claims;
+  }
+
+  /** The account name a live token was issued for, or null when this issuer did not sign it. */
+  holderOf(token: string, nowMs = Date.now()): string | null {
+    return this.liveClaimsOf(token, nowMs)?.sub ?? null;
+  }
+
   /**
-   * True for a token this issuer signed for one of `accounts`: renaming or removing an account
-   * signs its tokens out.
+   * True for a live token this issuer signed for one of `accounts`: renaming or removing an account
+   * signs its tokens out. Revocations are the session's business, not the issuer's.
    */
-  isKnownFor(token: string, accounts: readonly Account[]): boolean {
-    const holder = this.holderOf(token);
+  isKnownFor(token: string, accounts: readonly Account[], nowMs = Date.now()): boolean {
+    const holder = this.holderOf(token, nowMs);
     return holder !== null && accounts.some((account) => account.name === holder);
   }
 }

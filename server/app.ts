@@ -1,21 +1,38 @@
 import helmet from '@fastify/helmet';
-import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 import type { Redis } from 'ioredis';
+import { createHmac } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { BlockList, isIPv6, type AddressInfo, type Socket } from 'node:net';
 import { resolve } from 'node:path';
 
-import { demoAccount, findAccount, TokenIssuer, type Account } from './accounts';
+import {
+  defaultSessionDays,
+  demoAccount,
+  findAccount,
+  TokenIssuer,
+  type Account,
+} from './accounts';
 import { loadOrCreateCertificate } from './certificate';
 import { defaultDataDir } from './data_dir';
+import { DeviceCookies } from './device_cookie';
 import type { RateLimit } from './guru/rate_limit';
 import { registerGuruEndpoint } from './guru_endpoint';
 import type { LlmSettings } from './llm_relay';
 import { loginPageHtml, signInPath } from './login_page';
 import { defaultConnectionLimits, type ConnectionLimits } from './serve_settings';
-import { createSignInLimiter, defaultSignInLimits, type SignInLimits } from './sign_in_limit';
+import { FileRevocations, RedisRevocations } from './revocations';
+import { registerSignOut, Sessions } from './session';
+import {
+  addressKey,
+  createSignInLimiter,
+  defaultSignInLimits,
+  MemoryWindowCounters,
+  RedisWindowCounters,
+  type SignInLimits,
+  type WindowCounters,
+} from './sign_in_limit';
 import { serviceWorkerFile, webBuildStaticOptions } from './static_files';
 
 /** Requests larger than this are refused with 413 before they are read in full. */
@@ -96,8 +113,13 @@ export type ServerOptions = {
    * client cannot pick its own address.
    */
   trustProxy?: readonly string[];
-  /** Keeps the sign-in counters in this Redis, shared by every instance; in memory without it. */
+  /**
+   * Keeps the sign-in and guru counters and the token revocations in this Redis, shared by every
+   * instance; without it the counters live in memory and the revocations in the data folder.
+   */
   redisUrl?: string;
+  /** How long a new sign-in token is valid; 30 days by default. */
+  sessionDays?: number;
   /** Timeouts and the connections one address may hold. */
   connectionLimits?: Partial<ConnectionLimits>;
   /** Guru questions allowed per token and per address; 30 a minute by default. */
@@ -135,17 +157,21 @@ function isTrusted(list: BlockList, address: string): boolean {
   return list.check(address, isIPv6(address) ? 'ipv6' : 'ipv4');
 }
 
-/** Closes, as soon as it opens, any connection beyond `max` from one address. */
-function capConnectionsPerAddress(
+/**
+ * Closes, as soon as it opens, any connection beyond `max` from one address (an IPv6 address by
+ * its /64, which one subscriber usually holds whole).
+ */
+export function capConnectionsPerAddress(
   server: { on(event: 'connection', listener: (socket: Socket) => void): unknown },
   max: number,
   proxies: BlockList,
 ): void {
   const open = new Map<string, number>();
   server.on('connection', (socket) => {
-    const address = socket.remoteAddress;
+    const remote = socket.remoteAddress;
     // A load balancer carries many clients' requests; their own counts are the balancer's job.
-    if (!address || isTrusted(proxies, address)) return;
+    if (!remote || isTrusted(proxies, remote)) return;
+    const address = addressKey(remote);
     const count = (open.get(address) ?? 0) + 1;
     if (count > max) {
       socket.destroy();
@@ -160,8 +186,13 @@ function capConnectionsPerAddress(
   });
 }
 
+/** How long one Redis command may take before the request it serves fails with 500. */
+export const redisCommandTimeoutMs = 1000;
+
 async function connectRedis(url: string): Promise<Redis> {
-  // Fails fast when Redis is away: a sign-in then gets 500 rather than an uncounted guess.
+  // Fails fast when Redis is away or frozen: a sign-in then gets 500 rather than an uncounted
+  // guess, within a second rather than when the connection finally resets. No command waits in
+  // a queue for a connection that is being made again.
   // Loaded only when asked for: the client adds some 20 MB to a server that does not use it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Redis } = require('ioredis') as typeof import('ioredis');
@@ -169,6 +200,8 @@ async function connectRedis(url: string): Promise<Redis> {
     lazyConnect: true,
     maxRetriesPerRequest: 1,
     connectTimeout: 5000,
+    commandTimeout: redisCommandTimeoutMs,
+    enableOfflineQueue: false,
   });
   redis.on('error', () => {
     // Each failed command reports its own error; the client reconnects by itself.
@@ -191,7 +224,7 @@ export async function buildServer(options: ServerOptions) {
   }
   const [certificate, tokens] = await Promise.all([
     loadOrCreateCertificate(dataDir),
-    TokenIssuer.open(dataDir),
+    TokenIssuer.open(dataDir, process.env, options.sessionDays ?? defaultSessionDays),
   ]);
   const accounts = options.accounts ?? [demoAccount()];
   const limits = { ...defaultConnectionLimits, ...options.connectionLimits };
@@ -260,22 +293,28 @@ export async function buildServer(options: ServerOptions) {
     referrerPolicy: { policy: 'no-referrer' },
     strictTransportSecurity: false,
   });
+  let counters: WindowCounters;
+  let sessions: Sessions;
   if (options.redisUrl) {
     const redis = await connectRedis(options.redisUrl);
     app.addHook('onClose', async () => {
       await redis.quit().catch(() => redis.disconnect());
     });
-    await app.register(rateLimit, { global: false, redis, nameSpace: 'velmora-anvira:' });
+    counters = new RedisWindowCounters(redis);
+    sessions = new Sessions(tokens, new RedisRevocations(redis), accounts);
   } else {
-    await app.register(rateLimit, { global: false });
+    counters = new MemoryWindowCounters();
+    sessions = new Sessions(tokens, FileRevocations.open(dataDir), accounts);
   }
+  // Counter keys hold names and tokens only as hashes keyed with the token secret.
+  const counterKey = tokens.derivedKey('counter keys');
+  const hash = (text: string) => createHmac('sha256', counterKey).update(text).digest('base64url');
+  const deviceCookies = new DeviceCookies(tokens.derivedKey('device cookie'));
   const accountNames = new Set(accounts.map((account) => account.name));
-  const signInLimiter = createSignInLimiter(
-    app,
-    options.signInLimits ?? defaultSignInLimits,
-    (name) => accountNames.has(name),
-    accountNames.size,
-  );
+  const signInLimiter = createSignInLimiter(counters, options.signInLimits ?? defaultSignInLimits, {
+    hash,
+    isAccountName: (name) => accountNames.has(name),
+  });
 
   app.get(
     '/login.html',
@@ -297,23 +336,32 @@ export async function buildServer(options: ServerOptions) {
     ) {
       return reply.code(400).send({ error: 'name and password must be short strings' });
     }
-    const attempt = await signInLimiter.take(request, name.trim());
+    const trimmed = name.trim();
+    const device = deviceCookies.claimFor(request.headers.cookie, trimmed);
+    const attempt = await signInLimiter.take(request.ip, trimmed, device);
     if (attempt.kind === 'refused') {
       return reply
         .code(429)
         .header('retry-after', String(attempt.retryAfterSeconds))
         .send({ error: 'too many failed sign-ins; try again later' });
     }
-    const account = findAccount(accounts, name.trim(), password);
+    // Made-up names go through the same comparison as real ones, so neither answers sooner.
+    const account = findAccount(accounts, trimmed, password);
     if (!account) return reply.code(401).send({ error: 'wrong name or password' });
     await attempt.giveBack();
-    return reply.send({ token: tokens.issue(account.name) });
+    return reply
+      .header('set-cookie', deviceCookies.setCookie(deviceCookies.issue(account.name)))
+      .send({ token: sessions.issue(account.name) });
   });
+
+  registerSignOut(app, sessions, counters);
 
   app.get(healthPath, async (_request, reply) => reply.headers(noStore).send({ ok: true }));
 
   await registerGuruEndpoint(app, {
-    isKnownToken: (token) => tokens.isKnownFor(token, accounts),
+    isKnownToken: (token) => sessions.isLive(token),
+    counters,
+    hash,
     now: options.now,
     onQuestion: options.onQuestion,
     llm: options.llm,

@@ -152,14 +152,14 @@ describe('the guru endpoint', () => {
       expect(await codes([[knownToken, '127.0.0.11']])).toEqual([200]);
     });
 
-    it('counts unknown tokens by address, so guessing is slowed as well', async () => {
+    it('counts unknown tokens by address apart, so guessing is slowed but spends no budget', async () => {
       const limit = { rateLimit: { max: 2, windowMs: 60_000 } };
       const server = await buildApp(null, limit);
       const codes: number[] = [];
-      for (const token of ['a', 'b', 'c', knownToken]) {
+      for (const token of ['a', 'b', 'c', knownToken, knownToken, knownToken]) {
         codes.push((await ask(server, token, '127.0.0.19')).statusCode);
       }
-      expect(codes).toEqual([401, 401, 429, 429]);
+      expect(codes).toEqual([401, 401, 429, 200, 200, 429]);
     });
 
     it("reaches the app's askGuru as its fallback line", async () => {

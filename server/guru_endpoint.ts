@@ -1,15 +1,24 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { guruChatPath, guruChatRequestOf, type GuruChatReply } from '../src/contract/guru_chat';
 import { AnswerCache } from './guru/answer_cache';
-import { guruRateLimit, QuestionCounter, type RateLimit } from './guru/rate_limit';
+import {
+  AnswerQueue,
+  busyRetryAfterSeconds,
+  CpuTurns,
+  guruRateLimit,
+  QuestionLimiter,
+  type AnswerCapacity,
+  type RateLimit,
+} from './guru/rate_limit';
+import { MemoryWindowCounters, type WindowCounters } from './sign_in_limit';
 import { boundedQuestion } from './guru/text';
 import { answerBeforeRelay, offlineAnswer } from './guru_answers';
 import { llmSettingsFromEnv, relayQuestion, type LlmSettings } from './llm_relay';
 
 export type GuruEndpointOptions = {
-  /** True for a token that the sign-in page issued. */
-  isKnownToken(token: string): boolean;
+  /** True for a live token that the sign-in page issued and no sign-out revoked. */
+  isKnownToken(token: string): boolean | Promise<boolean>;
   /** The clock for date-dependent answers (the daily rashifal). */
   now?: () => Date;
   /** Told of every accepted question, so tests can count what reached the service. */
@@ -23,6 +32,12 @@ export type GuruEndpointOptions = {
   rateLimit?: RateLimit;
   /** The clock of the rate limit, in milliseconds. */
   clockMs?: () => number;
+  /** Where the counts are kept: this instance's memory unless given (Redis, for all instances). */
+  counters?: WindowCounters;
+  /** Hashes a token for its counter's key. */
+  hash?: (text: string) => string;
+  /** Answers worked on at once and waiting; beyond them 503. */
+  capacity?: AnswerCapacity;
 };
 
 /** The guru chat service: one message and a sign-in token in, `{"reply": ...}` out. */
@@ -32,7 +47,18 @@ export async function registerGuruEndpoint(
 ): Promise<void> {
   const now = options.now ?? (() => new Date());
   const llm = options.llm === undefined ? llmSettingsFromEnv() : options.llm;
-  const counter = new QuestionCounter(options.rateLimit ?? guruRateLimit, options.clockMs);
+  const limiter = new QuestionLimiter(
+    options.rateLimit ?? guruRateLimit,
+    options.counters ?? new MemoryWindowCounters(undefined, options.clockMs),
+    options.hash,
+  );
+  const answers = new AnswerQueue(options.capacity);
+  const turns = new CpuTurns();
+  const busy = (reply: FastifyReply) =>
+    reply
+      .code(503)
+      .header('retry-after', String(busyRetryAfterSeconds))
+      .send({ error: 'too many questions at once; try again shortly' });
   const offline = new AnswerCache((message, today) => offlineAnswer(message, today));
 
   app.post(guruChatPath, async (request, reply) => {
@@ -41,12 +67,12 @@ export async function registerGuruEndpoint(
     if (!fields) {
       return reply.code(400).send({ error: 'message and token must be strings' });
     }
-    // Counted by address before the token is checked, so guessing tokens is slowed down too.
-    const known = options.isKnownToken(fields.token);
-    const keys = known
-      ? [`address:${request.ip}`, `token:${fields.token}`]
-      : [`address:${request.ip}`];
-    const wait = counter.take(keys);
+    // Turned away before anything is counted, so a busy server costs no one their budget.
+    if (!answers.hasRoom()) return busy(reply);
+    const known = await options.isKnownToken(fields.token);
+    const wait = known
+      ? await limiter.takeKnown(request.ip, fields.token)
+      : await limiter.takeUnknown(request.ip);
     if (wait !== undefined) {
       return reply
         .code(429)
@@ -60,10 +86,14 @@ export async function registerGuruEndpoint(
     const message = boundedQuestion(fields.message).text;
     options.onQuestion?.(fields.message);
     const today = now();
-    // Words of despair and the rashifal prompt are always answered here, never by the model.
-    const own = llm ? answerBeforeRelay(message, today) : undefined;
-    const relayed = own === undefined && llm ? await relayQuestion(llm, message, today) : undefined;
-    const text = own ?? relayed ?? offline.get(message, today);
+    const text = await answers.run(async () => {
+      // Words of despair and the rashifal prompt are always answered here, never by the model.
+      const own = llm ? await turns.run(() => answerBeforeRelay(message, today)) : undefined;
+      const relayed =
+        own === undefined && llm ? await relayQuestion(llm, message, today) : undefined;
+      return own ?? relayed ?? (await turns.run(() => offline.get(message, today)));
+    });
+    if (text === null) return busy(reply);
     return reply
       .type('application/json; charset=utf-8')
       .send({ reply: text } satisfies GuruChatReply);

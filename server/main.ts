@@ -33,6 +33,7 @@ async function main(): Promise<void> {
     redisUrl: settings.redisUrl,
     connectionLimits: settings.connectionLimits,
     guruRateLimit: { ...guruRateLimit, max: settings.guruQuestionsPerMinute },
+    sessionDays: settings.sessionDays,
   });
   const account = demoAccount();
   process.stdout.write(

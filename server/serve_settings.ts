@@ -1,5 +1,6 @@
 import { isIP } from 'node:net';
 
+import { defaultSessionDays } from './accounts';
 import { defaultDataDir } from './data_dir';
 import { defaultWebRoot } from './paths';
 
@@ -55,6 +56,8 @@ export type ServeSettings = {
   connectionLimits: ConnectionLimits;
   /** Guru questions allowed a minute, per token and per address. */
   guruQuestionsPerMinute: number;
+  /** How many days a new sign-in token is valid. */
+  sessionDays: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -130,5 +133,6 @@ export function serveSettingsFromEnv(env: Env = process.env): ServeSettings {
     ...(redisUrl ? { redisUrl } : {}),
     connectionLimits: connectionLimitsFromEnv(env),
     guruQuestionsPerMinute: wholeNumber(env, 'GURU_QUESTIONS_PER_MINUTE', guruRateLimit.max, 1),
+    sessionDays: wholeNumber(env, 'SESSION_DAYS', defaultSessionDays, 1),
   };
 }

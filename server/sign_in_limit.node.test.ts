@@ -1,13 +1,20 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from '../e2e/free_port';
+import { guruChatPath } from '../src/contract/guru_chat';
 import { startServer, type ServerHandle } from './app';
+import { deviceCookieName } from './device_cookie';
 import { callServer, type Answer } from './https_test_client';
 import { signInPath } from './login_page';
-import { addressKey, defaultSignInLimits, type SignInLimits } from './sign_in_limit';
+import { hasRedis, startRedis, type TestRedis } from './redis_test_server';
+import {
+  addressKey,
+  defaultSignInLimits,
+  MemoryWindowCounters,
+  type SignInLimits,
+} from './sign_in_limit';
 
 const asha = { name: 'asha', password: 'lotus-petal-9' };
 const ravi = { name: 'ravi', password: 'conch-shell-4' };
@@ -25,6 +32,10 @@ const limits: SignInLimits = {
     { max: 5, windowMs: 15 * minute },
   ],
   perAccount: [{ max: 8, windowMs: 15 * minute }],
+  perDevice: [
+    { max: 3, windowMs: minute },
+    { max: 5, windowMs: 15 * minute },
+  ],
 };
 
 let dataDir: string;
@@ -89,10 +100,10 @@ describe('failed sign-ins', () => {
     expect((await attempt('127.0.1.1', ravi.name, ravi.password)).status).toBe(200);
   });
 
-  it('per address: names tried from one address add up, unknown names in one bucket', async () => {
+  it('per address: names tried from one address add up, made-up ones each on its own', async () => {
     await failTimes(attempt, 3, '127.0.2.1', 'nobody-1');
-    // Another unknown name is the same bucket as the first.
-    expectTooMany(await attempt('127.0.2.1', 'nobody-2', 'guess'), 60);
+    expectTooMany(await attempt('127.0.2.1', 'nobody-1', 'guess'), 60);
+    // Another made-up name has counts of its own, as another real name would.
     await failTimes(attempt, 3, '127.0.2.1', ravi.name);
     expectTooMany(await attempt('127.0.2.1', asha.name, asha.password), 60);
     expect((await attempt('127.0.2.2', asha.name, asha.password)).status).toBe(200);
@@ -116,7 +127,7 @@ describe('failed sign-ins', () => {
 
   it('counts parallel guesses one by one', async () => {
     const answers = await Promise.all(
-      Array.from({ length: 8 }, (_, i) => attempt('127.0.5.1', `nobody-${i}`, 'guess')),
+      Array.from({ length: 8 }, () => attempt('127.0.5.1', 'nobody', 'guess')),
     );
     expect(answers.filter((answer) => answer.status === 401)).toHaveLength(3);
     expect(answers.filter((answer) => answer.status === 429)).toHaveLength(5);
@@ -231,38 +242,188 @@ it.each([
   expect(addressKey(ip)).toBe(key);
 });
 
-// Debian's redis-server; CI installs it. Elsewhere the suite says why it did not run.
-const hasRedis = spawnSync('redis-server', ['--version']).status === 0;
-if (!hasRedis && process.env.CI) throw new Error('redis-server is not installed');
+/** The `name=value` of the device cookie an answer sets. */
+function deviceCookieOf(answer: Answer): string {
+  const cookies = (answer.headers['set-cookie'] as string[] | undefined) ?? [];
+  const cookie = cookies.find((line) => line.startsWith(`${deviceCookieName}=`));
+  if (!cookie) throw new Error(`no device cookie in ${JSON.stringify(answer.headers)}`);
+  return cookie.split(';')[0];
+}
 
-(hasRedis ? describe : describe.skip)('with REDIS_URL, every instance sees the same counts', () => {
-  let redis: ChildProcess;
-  let redisUrl: string;
+describe('device cookies', () => {
+  let server: ServerHandle;
+  let attempt: ReturnType<typeof attemptOn>;
+  const withCookie = (cookie: string) => attemptOn(server, { cookie });
+
+  beforeEach(async () => {
+    server = await startServer({ port: 0, webRoot, dataDir, accounts, signInLimits: limits });
+    attempt = attemptOn(server);
+  });
+  afterEach(async () => server.close());
+
+  /** Failed sign-ins for `name` from four addresses: 8, the per-account threshold. */
+  async function lockOut(name: string, block: string) {
+    for (const last of [1, 2, 3, 4]) await failTimes(attempt, 2, `${block}.${last}`, name);
+  }
+
+  it('are set by a sign-in, HttpOnly, Secure and SameSite=Strict, for the sign-in path only', async () => {
+    const answer = await attempt('127.0.9.1', asha.name, asha.password);
+    expect(answer.status).toBe(200);
+    const line = (answer.headers['set-cookie'] as string[]).join('\n');
+    expect(line).toMatch(/^__Secure-device=[\w-]+\.[\w-]+; /);
+    for (const part of ['Path=/api/sign_in', 'HttpOnly', 'Secure', 'SameSite=Strict', 'Max-Age=']) {
+      expect(line).toContain(part);
+    }
+    expect((await attempt('127.0.9.1', asha.name, 'guess')).headers['set-cookie']).toBeUndefined();
+  });
+
+  it('let the owner sign in during a lockout that others made, from anywhere', async () => {
+    const cookie = deviceCookieOf(await attempt('127.0.10.1', asha.name, asha.password));
+    // Eight failures in all, three of them from an address that its own counts hold back too.
+    await failTimes(attempt, 3, '127.0.11.1', asha.name);
+    await failTimes(attempt, 3, '127.0.11.2', asha.name);
+    await failTimes(attempt, 2, '127.0.11.3', asha.name);
+    expectTooMany(await attempt('127.0.11.1', asha.name, asha.password), 15 * 60, 60);
+    expectTooMany(await attempt('127.0.10.1', asha.name, asha.password), 15 * 60, 60);
+    expectTooMany(await attempt('127.0.10.9', asha.name, asha.password), 15 * 60, 60);
+
+    expect((await withCookie(cookie)('127.0.10.1', asha.name, 'typo')).status).toBe(401);
+    for (const from of ['127.0.10.1', '127.0.10.9', '127.0.11.1']) {
+      const answer = await withCookie(cookie)(from, asha.name, asha.password);
+      expect(answer.status).toBe(200);
+      expect(JSON.parse(answer.text).token).toEqual(expect.any(String));
+    }
+  });
+
+  it('do not lift the limit for another account, nor when changed', async () => {
+    const cookie = deviceCookieOf(await attempt('127.0.12.1', asha.name, asha.password));
+    await lockOut(ravi.name, '127.0.13');
+    expectTooMany(await withCookie(cookie)('127.0.12.1', ravi.name, ravi.password), 15 * 60, 60);
+
+    await lockOut(asha.name, '127.0.14');
+    const [payload, signature] = cookie.slice(cookie.indexOf('=') + 1).split('.');
+    const forged = `${deviceCookieName}=${Buffer.from(
+      JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), nonce: 'x' }),
+    ).toString('base64url')}.${signature}`;
+    expectTooMany(await withCookie(forged)('127.0.12.1', asha.name, asha.password), 15 * 60, 60);
+    expect((await withCookie(cookie)('127.0.12.1', asha.name, asha.password)).status).toBe(200);
+  });
+
+  it('are locked themselves after too many failures, which leave the account alone', async () => {
+    const cookie = deviceCookieOf(await attempt('127.0.15.1', asha.name, asha.password));
+    await failTimes(withCookie(cookie), 3, '127.0.15.1', asha.name);
+    expectTooMany(await withCookie(cookie)('127.0.15.1', asha.name, asha.password), 60);
+    expectTooMany(await withCookie(cookie)('127.0.15.2', asha.name, asha.password), 60);
+    // Without that cookie, the address and the account have counted nothing.
+    const fresh = await attempt('127.0.15.1', asha.name, asha.password);
+    expect(fresh.status).toBe(200);
+    expect(
+      (await withCookie(deviceCookieOf(fresh))('127.0.15.1', asha.name, asha.password)).status,
+    ).toBe(200);
+  });
+});
+
+describe('a made-up name and a real one with a wrong password', () => {
+  let server: ServerHandle;
+  const realNow = Date.now();
 
   beforeAll(async () => {
-    const port = await freePort();
-    redisUrl = `redis://127.0.0.1:${port}`;
-    redis = spawn(
-      'redis-server',
-      ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
-      { stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    await new Promise<void>((ready, fail) => {
-      let output = '';
-      redis.stdout?.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        if (output.includes('Ready to accept connections')) ready();
-      });
-      redis.on('exit', () => fail(new Error(`redis-server exited: ${output}`)));
-    });
+    server = await startServer({ port: 0, webRoot, dataDir, accounts, signInLimits: limits });
+    // One instant for both runs, so that their waits are counted alike.
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow);
   });
-  afterAll(() => {
-    redis.kill('SIGTERM');
+  afterAll(async () => {
+    jest.restoreAllMocks();
+    await server.close();
   });
 
+  // From one address past its limits, then from others until the per-name threshold.
+  const steps = ['1', '1', '1', '1', '1', '2', '2', '3', '3', '4', '4', '5', '5', '6'];
+
+  it('get the same status, body and headers at every count', async () => {
+    const attempt = attemptOn(server);
+    const run = async (name: string, block: string) => {
+      const answers: Answer[] = [];
+      for (const [i, last] of steps.entries()) {
+        answers.push(await attempt(`${block}.${last}`, name, `guess-${i}`));
+      }
+      return answers.map(({ status, headers, text }) => {
+        const { date: _date, ...rest } = headers;
+        return { status, headers: rest, text };
+      });
+    };
+    const real = await run(ravi.name, '127.0.16');
+    const madeUp = await run('no-such-user', '127.0.17');
+    expect(madeUp).toEqual(real);
+    expect(real.map((answer) => answer.status)).toEqual([
+      401, 401, 401, 429, 429, 401, 401, 401, 401, 401, 429, 429, 429, 429,
+    ]);
+  });
+});
+
+describe('the window', () => {
+  let server: ServerHandle;
+  const realNow = Date.now.bind(Date);
+  let offsetMs = 0;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, webRoot, dataDir, accounts, signInLimits: limits });
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offsetMs);
+  });
+  afterAll(async () => {
+    jest.restoreAllMocks();
+    await server.close();
+  });
+
+  it('starts at the first failure, not at a sign-in that succeeded before it', async () => {
+    const attempt = attemptOn(server);
+    expect((await attempt('127.0.18.1', asha.name, asha.password)).status).toBe(200);
+    offsetMs += 50_000;
+    await failTimes(attempt, 3, '127.0.18.1', asha.name);
+    // A minute after the success but 11 s after the first failure: the window still runs.
+    offsetMs += 11_000;
+    expectTooMany(await attempt('127.0.18.1', asha.name, asha.password), 50, 40);
+    offsetMs += 50_000;
+    expect((await attempt('127.0.18.1', asha.name, asha.password)).status).toBe(200);
+  });
+});
+
+describe('the in-memory counters', () => {
+  it('stay within their size, pushing out strangers but never a real account', async () => {
+    const counters = new MemoryWindowCounters(3);
+    const count = (key: string, kept = false) => ({ key, max: 1, windowMs: minute, kept });
+    expect((await counters.take([count('account', true)])).allowed).toBe(true);
+    for (let i = 0; i < 10; i++)
+      expect((await counters.take([count(`stranger-${i}`)])).allowed).toBe(true);
+    expect(counters.size).toBeLessThanOrEqual(4);
+    expect(await counters.take([count('account', true)])).toEqual({
+      allowed: false,
+      retryAfterSeconds: 60,
+    });
+    expect((await counters.take([count('stranger-0')])).allowed).toBe(true);
+  });
+
+  it('forget a count given back, so that no window is left behind', async () => {
+    const counters = new MemoryWindowCounters();
+    const taken = await counters.take([{ key: 'k', max: 1, windowMs: minute }]);
+    if (!taken.allowed) throw new Error('refused');
+    await taken.giveBack();
+    expect(counters.size).toBe(0);
+  });
+});
+
+(hasRedis ? describe : describe.skip)('with REDIS_URL', () => {
+  let redis: TestRedis;
+
+  beforeAll(async () => {
+    redis = await startRedis();
+  });
+  afterAll(async () => redis.stop());
+
+  const start = () =>
+    startServer({ port: 0, webRoot, dataDir, accounts, signInLimits: limits, redisUrl: redis.url });
+
   it('failures on one instance are refused on another, and outlive a restart', async () => {
-    const start = () =>
-      startServer({ port: 0, webRoot, dataDir, accounts, signInLimits: limits, redisUrl });
     const [first, second] = await Promise.all([start(), start()]);
     try {
       await failTimes(attemptOn(first), 2, '127.0.8.1', asha.name);
@@ -278,6 +439,45 @@ if (!hasRedis && process.env.CI) throw new Error('redis-server is not installed'
       expectTooMany(await attemptOn(third)('127.0.8.1', asha.name, asha.password), 60);
     } finally {
       await third.close();
+    }
+  });
+
+  it("honours one instance's device cookie on another during a lockout", async () => {
+    const [first, second] = await Promise.all([start(), start()]);
+    try {
+      const cookie = deviceCookieOf(await attemptOn(first)('127.0.19.1', ravi.name, ravi.password));
+      for (const last of [2, 3, 4, 5])
+        await failTimes(attemptOn(second), 2, `127.0.19.${last}`, ravi.name);
+      expectTooMany(await attemptOn(first)('127.0.19.1', ravi.name, ravi.password), 15 * 60, 60);
+      const answer = await attemptOn(second, { cookie })('127.0.19.1', ravi.name, ravi.password);
+      expect(answer.status).toBe(200);
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+    }
+  });
+
+  it('answers 500 while Redis is frozen, and counts again once it is back', async () => {
+    const server = await start();
+    const token = server.issueToken(asha.name);
+    const ask = () =>
+      callServer(dataDir, server.port, 'POST', guruChatPath, {
+        body: JSON.stringify({ message: 'What is karma?', token }),
+        from: '127.0.20.1',
+      });
+    try {
+      redis.freeze();
+      const signIn = await attemptOn(server)('127.0.20.1', asha.name, asha.password);
+      expect(signIn.status).toBe(500);
+      expect(signIn.text).not.toContain('token"');
+      expect((await ask()).status).toBe(500);
+    } finally {
+      redis.thaw();
+    }
+    try {
+      expect((await attemptOn(server)('127.0.20.1', asha.name, asha.password)).status).toBe(200);
+      expect((await ask()).status).toBe(200);
+    } finally {
+      await server.close();
     }
   });
 

@@ -1,51 +1,121 @@
-// A fixed-window count of questions per key (a token, an address), kept in memory: enough for one
-// instance, and it forgets a key once its window has passed, so it cannot grow without end.
+// The guru's limits: how many questions each token and each client address may ask, and how many
+// answers the whole server works on at once, so that no number of askers can stall it.
+import { createHash } from 'node:crypto';
+
+import { addressKey, MemoryWindowCounters, type WindowCounters } from '../sign_in_limit';
 
 export type RateLimit = { max: number; windowMs: number };
 
 /** 30 questions a minute, for each token and for each address. */
 export const guruRateLimit: RateLimit = { max: 30, windowMs: 60_000 };
 
-type Window = { start: number; count: number };
+const sha256 = (text: string) => createHash('sha256').update(text).digest('base64url');
 
-export class QuestionCounter {
-  private readonly windows = new Map<string, Window>();
-
+/**
+ * Questions per token and per address (an IPv6 address by its /64), in the counters given: in
+ * memory, or in Redis shared by every instance. Requests with unknown tokens have a per-address
+ * count of their own, so guessing tokens is slowed without using up a real user's budget behind
+ * the same address. Tokens are counted under a hash, never stored as they are.
+ */
+export class QuestionLimiter {
   constructor(
-    private readonly limit: RateLimit,
-    private readonly clock: () => number = Date.now,
+    private readonly limit: RateLimit = guruRateLimit,
+    private readonly counters: WindowCounters = new MemoryWindowCounters(),
+    private readonly hash: (text: string) => string = sha256,
   ) {}
 
-  /**
-   * Counts one question for each key. Undefined when all of them are within the limit, otherwise
-   * the seconds until the latest of the full windows ends; a refused question is not counted.
-   */
-  take(keys: readonly string[]): number | undefined {
-    const now = this.clock();
-    this.forgetOld(now);
-    const windows = keys.map((key) => {
-      const known = this.windows.get(key);
-      return known && now - known.start < this.limit.windowMs ? known : { start: now, count: 0 };
-    });
-    const full = windows.filter((window) => window.count >= this.limit.max);
-    if (full.length > 0) {
-      const endsIn = Math.max(...full.map((window) => window.start + this.limit.windowMs - now));
-      return Math.max(1, Math.ceil(endsIn / 1000));
-    }
-    windows.forEach((window, at) => {
-      window.count += 1;
-      this.windows.set(keys[at], window);
-    });
-    return undefined;
+  private async take(keys: readonly string[]): Promise<number | undefined> {
+    const taken = await this.counters.take(
+      keys.map((key) => ({ key, max: this.limit.max, windowMs: this.limit.windowMs })),
+    );
+    return taken.allowed ? undefined : taken.retryAfterSeconds;
   }
 
-  private lastSweep = 0;
+  /** Undefined when the question may be asked, else the seconds to wait; a refusal is not counted. */
+  takeKnown(ip: string, token: string): Promise<number | undefined> {
+    return this.take([
+      `guru:address:${addressKey(ip)}`,
+      `guru:token:${this.hash(`guru-token|${token}`)}`,
+    ]);
+  }
 
-  private forgetOld(now: number) {
-    if (now - this.lastSweep < this.limit.windowMs) return;
-    this.lastSweep = now;
-    for (const [key, window] of this.windows) {
-      if (now - window.start >= this.limit.windowMs) this.windows.delete(key);
+  /** The same for a request whose token is not a live one. */
+  takeUnknown(ip: string): Promise<number | undefined> {
+    return this.take([`guru:unknown:${addressKey(ip)}`]);
+  }
+}
+
+/** Answers in progress, and answers waiting for one of those places. */
+export type AnswerCapacity = { maxActive: number; maxWaiting: number };
+
+export const defaultAnswerCapacity: AnswerCapacity = { maxActive: 8, maxWaiting: 16 };
+
+/** The Retry-After of an answer refused because the server is busy. */
+export const busyRetryAfterSeconds = 2;
+
+/**
+ * At most `maxActive` answers at once and `maxWaiting` in line; beyond that a question is turned
+ * away at once rather than kept waiting, so the server's total work stays bounded.
+ */
+export class AnswerQueue {
+  private active = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(private readonly capacity: AnswerCapacity = defaultAnswerCapacity) {}
+
+  /** False when a new question would be turned away now. */
+  hasRoom(): boolean {
+    return this.active < this.capacity.maxActive || this.waiting.length < this.capacity.maxWaiting;
+  }
+
+  /** The job's result, or null when there is no room for it. */
+  async run<T>(job: () => Promise<T>): Promise<T | null> {
+    if (this.active >= this.capacity.maxActive) {
+      if (this.waiting.length >= this.capacity.maxWaiting) return null;
+      await new Promise<void>((enter) => this.waiting.push(enter));
+    } else {
+      this.active += 1;
     }
+    try {
+      return await job();
+    } finally {
+      // The place goes straight to the next in line, so the count stays right.
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.active -= 1;
+    }
+  }
+}
+
+/**
+ * Runs synchronous work one piece per turn of the event loop, in order. The offline answerer is
+ * CPU work that a queue alone would run back to back; one piece per turn lets the requests that
+ * arrived meanwhile (a health check, other clients) be served between two answers.
+ */
+export class CpuTurns {
+  private readonly pending: (() => void)[] = [];
+  private scheduled = false;
+
+  run<T>(work: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.pending.push(() => {
+        try {
+          resolve(work());
+        } catch (error) {
+          reject(error as Error);
+        }
+      });
+      this.schedule();
+    });
+  }
+
+  private schedule(): void {
+    if (this.scheduled || this.pending.length === 0) return;
+    this.scheduled = true;
+    setImmediate(() => {
+      this.scheduled = false;
+      this.pending.shift()?.();
+      this.schedule();
+    });
   }
 }
