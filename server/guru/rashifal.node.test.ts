@@ -1,6 +1,13 @@
 import { rashifalPrompt } from '../../src/contract/rashifal';
 import { offlineAnswer } from '../guru_answers';
-import { dailyRashifal, guruTimeZone, localDate, rashiOfPrompt, rashiTable } from './rashifal';
+import {
+  dailyRashifal,
+  guruTimeZone,
+  localDate,
+  moonSignAt,
+  rashiOfPrompt,
+  rashiTable,
+} from './rashifal';
 import { wordCount } from './text';
 
 const zone = 'Asia/Kolkata';
@@ -127,5 +134,43 @@ describe('the Rashifal prompt', () => {
     expect(offlineAnswer(rashifalPrompt('Ophiuchus'), indianInstant(5), zone)).not.toContain(
       'Health: ',
     );
+  });
+});
+
+describe('the Moon of the day', () => {
+  // Published Moon signs (sidereal, Lahiri) at Indian noon.
+  it.each([
+    // Guru Purnima 2025: "the Moon ... in Purva Ashadha Nakshatra (13°20′ — 26°40′ Sagittarius)"
+    // (The Yogic Lens, "Gurupurnima coming Full Moon", medium.com).
+    ['2025-07-10T06:30:00Z', 'Dhanu'],
+    // Panchang of 24 July 2021: "चंद्र राशिः मकर" (demokraticfront.com, "panchang-24-july").
+    ['2021-07-24T06:30:00Z', 'Makar'],
+    // Phalguna Purnima (Holi) 2026 in Purva Phalguni, Kartik Purnima 2025 in Bharani, as the
+    // months are named: both signs are well inside, not near an edge.
+    ['2026-03-03T06:30:00Z', 'Simha'],
+    ['2025-11-05T06:30:00Z', 'Mesh'],
+  ])('at %s is in %s', (instant, sign) => {
+    expect(rashiTable[moonSignAt(new Date(instant))].name).toBe(sign);
+  });
+
+  it('names the sign and the house counted from each rashi, the 8th as Chandrashtama', () => {
+    // 10 July 2025 (IST): the Moon in Dhanu, the 9th sign.
+    const instant = new Date('2025-07-10T06:30:00Z');
+    const houses = rashiTable.map(({ name }) => {
+      const line = paragraphs(reading(name, instant))[2];
+      const match = /^Moon in Dhanu, your (\d+)(st|nd|rd|th) house: /.exec(line);
+      expect(match).not.toBeNull();
+      return { name, house: Number(match![1]), line };
+    });
+    expect(houses.map(({ house }) => house)).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1, 12, 11, 10]);
+    const chandrashtama = houses.filter(({ line }) => line.includes('Chandrashtama'));
+    expect(chandrashtama.map(({ name }) => name)).toEqual(['Vrishabh']);
+  });
+
+  it('follows the Moon from day to day', () => {
+    const signs = days.map((day) => paragraphs(reading('Mesh', indianInstant(day)))[2]);
+    // The Moon goes round the twelve signs in about 27 days.
+    const named = new Set(signs.map((line) => /^Moon in (\S+),/.exec(line)?.[1]));
+    expect(named.size).toBe(12);
   });
 });

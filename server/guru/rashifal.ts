@@ -1,8 +1,12 @@
 // The daily rashifal. Families compare their readings, so on any one day no sentence appears in two
 // rashis' readings: each part draws from its own pool through a fixed shuffle of the twelve rashis
 // that moves on by one place a day. Every rashi thus gets a new line in every part each day, and a
-// pool's twelve lines of the day are always twelve different ones.
+// pool's twelve lines of the day are always twelve different ones. The day's tone comes from the
+// sky, as gochar reads it: the Moon's sidereal sign and the house it makes from the asked rashi.
 
+import { EclipticGeoMoon } from 'astronomy-engine';
+
+import { lahiriAyanamsa } from '../../src/contract/panchang';
 import { rashiOfPrompt as rashiOfRequest, rashis, type Rashi } from '../../src/contract/rashifal';
 
 export type RashiInfo = Rashi & {
@@ -286,6 +290,48 @@ function shuffle(size: number, seed: string): number[] {
   return order;
 }
 
+/**
+ * The sign (0 = Mesh … 11 = Meen) of the Moon's sidereal longitude, Lahiri ayanamsa, at an instant.
+ * EclipticGeoMoon gives the longitude from the equinox of date, from which the ayanamsa is counted.
+ */
+export function moonSignAt(instant: Date): number {
+  const sidereal = EclipticGeoMoon(instant).lon - lahiriAyanamsa(instant);
+  return Math.floor((((sidereal % 360) + 360) % 360) / 30) % 12;
+}
+
+const ordinals = [
+  '1st',
+  '2nd',
+  '3rd',
+  '4th',
+  '5th',
+  '6th',
+  '7th',
+  '8th',
+  '9th',
+  '10th',
+  '11th',
+  '12th',
+];
+
+// What the Moon's transit through each house from one's own rashi is read to bring. The houses
+// the tradition counts good for the Moon (1, 3, 6, 7, 10, 11) read brighter; the 8th is
+// Chandrashtama, named gently, with the usual counsel to go slowly rather than a warning.
+const moonHouseTones = [
+  'with the Moon in your own sign the mind is clear and the heart at ease, a good day to begin.',
+  'a day to guard your words and your purse, and to eat simply at home.',
+  'courage and energy rise, and efforts with siblings and neighbours go well.',
+  'the mind turns homeward and may feel unsettled; stay close to your mother and your routine.',
+  'feelings run high and children and studies ask for patience; keep plans modest.',
+  'obstacles give way and old worries lose their hold; a good day to finish pending work.',
+  'good company and partnership favour you, and a meeting or a trip goes pleasantly.',
+  'this is Chandrashtama, when the tradition advises going gently: postpone big decisions, avoid quarrels and travel if you can, and keep a little extra time for prayer.',
+  'the mind seeks meaning rather than gain; a visit to a temple or an elder brings peace.',
+  'work goes smoothly and what you attempt with care is noticed and rewarded.',
+  'gains and good news come more easily, and friends are glad to help.',
+  'the day may feel tiring or costly; rest well, give something away, and do not overcommit.',
+];
+
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const months = [
   'January',
@@ -311,6 +357,29 @@ function lineFor<T>(pool: readonly T[], name: string, place: number, dayNumber: 
   return pool[(order[place] + dayNumber) % pool.length];
 }
 
+/** The instant of 12:00 on a calendar day in a time zone. */
+function zonedNoon(year: number, month: number, day: number, timeZone: string): number {
+  const guess = Date.UTC(year, month - 1, day, 12);
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  }).formatToParts(new Date(guess));
+  const part = (type: string) => Number(parts.find((item) => item.type === type)?.value);
+  const shownAsUtc = Date.UTC(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour'),
+    part('minute'),
+  );
+  return guess - (shownAsUtc - guess);
+}
+
 /** Today's horoscope for a rashi: the same all day, another tomorrow, in the given time zone. */
 export function dailyRashifal(
   rashi: RashiInfo,
@@ -330,9 +399,13 @@ export function dailyRashifal(
   const opening = line(openings, 'opening')
     .replace('{name}', rashi.name)
     .replace('{lord}', rashi.lord);
+  // The Moon of the day, at noon in the reading's zone: it changes sign every two days or so.
+  const moonSign = moonSignAt(new Date(zonedNoon(year, month, day, timeZone)));
+  const house = (moonSign - place + 12) % 12;
   return [
     `${rashi.name} (${rashi.hindi}) · ${weekday}, ${day} ${months[month - 1]} ${year}`,
     opening.charAt(0).toUpperCase() + opening.slice(1),
+    `Moon in ${rashiTable[moonSign].name}, your ${ordinals[house]} house: ${moonHouseTones[house]}`,
     `Health: ${line(healthStates, 'health')} ${line(healthAdvice, 'health advice')}`,
     `Wealth: ${line(wealthStates, 'wealth')} ${line(wealthAdvice, 'wealth advice')}`,
     `Love: ${line(loveStates, 'love')} ${line(loveAdvice, 'love advice')}`,
