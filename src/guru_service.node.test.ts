@@ -4,7 +4,13 @@ import type { AddressInfo } from 'node:net';
 import * as fc from 'fast-check';
 
 import { guruChatPath } from './contract/guru_chat';
-import { askGuru, maxReplyBytes, type AskGuruOptions, type GuruOutcome } from './guru_service';
+import {
+  askGuru,
+  askGuruFromCity,
+  maxReplyBytes,
+  type AskGuruOptions,
+  type GuruOutcome,
+} from './guru_service';
 import { guruServiceHost } from './settings';
 
 type Script = (request: IncomingMessage, response: ServerResponse) => void;
@@ -351,6 +357,62 @@ describe('askGuru request', () => {
       throw new TypeError('boom');
     }) as unknown as typeof fetch;
     await expect(askGuru('q', 't', fallback, { fetch: throwing })).resolves.toEqual(failure);
+  });
+});
+
+describe('the city of a question', () => {
+  it.each([
+    ['a city', 'mumbai', '{"message":"kab hai?","token":"t","city":"mumbai"}'],
+    ['no city', undefined, '{"message":"kab hai?","token":"t"}'],
+    ['an empty city', '', '{"message":"kab hai?","token":"t"}'],
+  ])(
+    'with %s, the body is message, token and then the city only when set',
+    async (_n, city, body) => {
+      const { seen } = await exchangeWith(
+        answer(200, json, '{"reply":"ok"}'),
+        { city },
+        'kab hai?',
+        't',
+      );
+      expect(seen[0].body.toString('utf8')).toBe(body);
+    },
+  );
+
+  /** One question through `askGuruFromCity` to a fresh server; the bodies it received. */
+  async function askThroughCity(cityOf: () => Promise<string | undefined>): Promise<string[]> {
+    const bodies: string[] = [];
+    const server: Server = createServer((request, response) => {
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        bodies.push(Buffer.concat(chunks).toString('utf8'));
+        answer(200, json, '{"reply":"ok"}')(request, response);
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const ask = askGuruFromCity(cityOf, { origin });
+      await expect(ask('q', 't', fallback)).resolves.toEqual(reply('ok'));
+      return bodies;
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  }
+
+  it('reads the city afresh at each question, so a change reaches the next one', async () => {
+    let chosen = 'london';
+    const cityOf = jest.fn(async () => chosen);
+    expect(await askThroughCity(cityOf)).toEqual(['{"message":"q","token":"t","city":"london"}']);
+    chosen = 'new_york';
+    expect(await askThroughCity(cityOf)).toEqual(['{"message":"q","token":"t","city":"new_york"}']);
+    expect(cityOf).toHaveBeenCalledTimes(2);
+  });
+
+  it('still asks, without the city, when the city cannot be read', async () => {
+    const bodies = await askThroughCity(() => Promise.reject(new Error('store gone')));
+    expect(bodies).toEqual(['{"message":"q","token":"t"}']);
   });
 });
 

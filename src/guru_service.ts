@@ -20,6 +20,11 @@ export type AskGuruOptions = {
   fetch?: typeof fetch;
   /** The limit on the whole exchange, from connecting to the last byte of the body. */
   timeoutMs?: number;
+  /**
+   * The id of the devotee's city, so that date answers name the day for their place. Sent as a
+   * `city` member beside the message and token; a service that does not know it ignores it.
+   */
+  city?: string;
 };
 
 export const guruTimeoutMs = 20_000;
@@ -172,10 +177,16 @@ export function replyTextOf(body: string, fallbackText: string): string {
 
 const transportFailure: GuruOutcome = { kind: 'transportFailure' };
 
+/** The request body: message and token as always, and the city only when there is one. */
+export function guruRequestBody(message: string, token: string, city?: string): string {
+  const request: GuruChatRequest & { city?: string } = { message, token };
+  if (city) request.city = city;
+  return JSON.stringify(request);
+}
+
 async function exchange(
   url: string,
-  message: string,
-  token: string,
+  body: string,
   fallbackText: string,
   fetchFn: typeof fetch,
   signal: AbortSignal,
@@ -184,7 +195,7 @@ async function exchange(
     const response = await fetchFn(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ message, token } satisfies GuruChatRequest),
+      body,
       signal,
     });
     if (response.status !== 200) {
@@ -221,7 +232,13 @@ export async function askGuru(
   });
   try {
     return await Promise.race([
-      exchange(origin + guruChatPath, message, token, fallbackText, fetchFn, controller.signal),
+      exchange(
+        origin + guruChatPath,
+        guruRequestBody(message, token, options.city),
+        fallbackText,
+        fetchFn,
+        controller.signal,
+      ),
       expiry,
     ]);
   } catch {
@@ -230,4 +247,19 @@ export async function askGuru(
     clearTimeout(timer);
     controller.abort();
   }
+}
+
+/**
+ * An `AskGuru` that asks `cityOf` for the devotee's city at the moment of each question, so a
+ * change of city reaches the next question. A city that cannot be read is left out, and the
+ * service answers for its own.
+ */
+export function askGuruFromCity(
+  cityOf: () => Promise<string | undefined>,
+  options: Omit<AskGuruOptions, 'city'> = {},
+): AskGuru {
+  return async (message, token, fallbackText) => {
+    const city = await cityOf().catch(() => undefined);
+    return askGuru(message, token, fallbackText, { ...options, city });
+  };
 }

@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { askGuru as realAskGuru, type AskGuru } from '../guru_service';
+import type { City } from '../contract/cities';
+import type { AskGuru, AskGuruOptions, GuruOutcome } from '../guru_service';
 import {
   asyncStoragePreferences,
   credentialStoreFor,
@@ -9,8 +10,8 @@ import {
   type PreferenceStore,
 } from '../platform/stores';
 import { deviceHaptics, type Haptics } from '../platform/haptics';
-import { deviceKeepAwake, type KeepAwake } from '../platform/keep_awake';
-import { deviceTextSharing, type TextSharing } from '../platform/text_sharing';
+import type { KeepAwake } from '../platform/keep_awake';
+import type { TextSharing } from '../platform/text_sharing';
 
 /** What the screens take from the platform. Tests hand in fakes through `ServicesProvider`. */
 export type Services = {
@@ -29,14 +30,84 @@ export type Services = {
   haptics: Haptics;
 };
 
+/** The preference key of the devotee's city, by its id in the shipped city list. */
+export const panchangCityKey = 'panchang_city';
+
+/** The device's IANA time zone; New Delhi's where the platform cannot say. */
+export function deviceTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'Asia/Kolkata';
+  } catch {
+    return 'Asia/Kolkata';
+  }
+}
+
+/**
+ * The devotee's city: the one stored under `panchangCityKey` when the list still has it, else the
+ * default for the device's zone. The city list comes in a chunk of its own, off the first paint.
+ */
+export async function loadChosenCity(
+  preferences: PreferenceStore,
+  timeZone: string = deviceTimeZone(),
+): Promise<City> {
+  const [{ cityById, defaultCityFor }, stored] = await Promise.all([
+    import('../contract/cities'),
+    preferences.getString(panchangCityKey).catch(() => null),
+  ]);
+  return (stored !== null ? cityById(stored) : undefined) ?? defaultCityFor(timeZone);
+}
+
+const transportFailure: GuruOutcome = { kind: 'transportFailure' };
+
+/**
+ * The guru exchange with the devotee's city read at the moment of each question. The exchange's
+ * code is fetched at the first question, so it is not part of the first chunk.
+ */
+export function askGuruWithChosenCity(
+  preferences: PreferenceStore,
+  options: Omit<AskGuruOptions, 'city'> = {},
+): AskGuru {
+  return async (message, token, fallbackText) => {
+    let service: typeof import('../guru_service');
+    try {
+      service = await import('../guru_service');
+    } catch {
+      // Offline with the chunk not cached: no exchange could have been made either.
+      return transportFailure;
+    }
+    const ask = service.askGuruFromCity(
+      async () => (await loadChosenCity(preferences)).id,
+      options,
+    );
+    return ask(message, token, fallbackText);
+  };
+}
+
+// The sharing and keep-awake adapters are reached only from the home shell's tabs, whose chunk
+// brings them; the first chunk carries these forwarders alone.
+const lazyTextSharing: TextSharing = {
+  copy: async (text) => (await import('../platform/text_sharing')).deviceTextSharing.copy(text),
+  // A share never rejects; without its code there is no sheet to open.
+  share: (text) =>
+    import('../platform/text_sharing').then(
+      (module) => module.deviceTextSharing.share(text),
+      () => 'unavailable' as const,
+    ),
+};
+
+const lazyKeepAwake: KeepAwake = {
+  activate: async (tag) => (await import('../platform/keep_awake')).deviceKeepAwake.activate(tag),
+  release: async (tag) => (await import('../platform/keep_awake')).deviceKeepAwake.release(tag),
+};
+
 export function defaultServices(): Services {
   return {
     preferences: asyncStoragePreferences,
     credentials: credentialStoreFor(Platform.OS),
-    askGuru: (message, token, fallbackText) => realAskGuru(message, token, fallbackText),
+    askGuru: askGuruWithChosenCity(asyncStoragePreferences),
     now: () => new Date(),
-    textSharing: deviceTextSharing,
-    keepAwake: deviceKeepAwake,
+    textSharing: lazyTextSharing,
+    keepAwake: lazyKeepAwake,
     haptics: deviceHaptics,
   };
 }
