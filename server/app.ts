@@ -17,7 +17,7 @@ import {
 import { loadOrCreateCertificate } from './certificate';
 import { defaultDataDir } from './data_dir';
 import { DeviceCookies } from './device_cookie';
-import type { RateLimit } from './guru/rate_limit';
+import type { AnswerCapacity, RateLimit } from './guru/rate_limit';
 import { registerGuruEndpoint } from './guru_endpoint';
 import type { LlmSettings } from './llm_relay';
 import { loginPageHtml, signInPath } from './login_page';
@@ -124,6 +124,8 @@ export type ServerOptions = {
   connectionLimits?: Partial<ConnectionLimits>;
   /** Guru questions allowed per token and per address; 30 a minute by default. */
   guruRateLimit?: RateLimit;
+  /** Guru answers worked on at once and waiting; beyond them 503. */
+  guruCapacity?: AnswerCapacity;
 };
 
 export type ListenOptions = ServerOptions & { port: number; host?: string };
@@ -366,6 +368,7 @@ export async function buildServer(options: ServerOptions) {
     onQuestion: options.onQuestion,
     llm: options.llm,
     rateLimit: options.guruRateLimit,
+    capacity: options.guruCapacity,
   });
 
   // The browser asks for the service worker on each launch to learn of a new build; it must never
