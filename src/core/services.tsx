@@ -12,6 +12,7 @@ import {
 import { deviceHaptics, type Haptics } from '../platform/haptics';
 import type { KeepAwake } from '../platform/keep_awake';
 import type { TextSharing } from '../platform/text_sharing';
+import type { SignOut } from '../sign_out_service';
 
 /** What the screens take from the platform. Tests hand in fakes through `ServicesProvider`. */
 export type Services = {
@@ -20,6 +21,8 @@ export type Services = {
   /** Protected storage for the sign-in token. */
   credentials: PreferenceStore;
   askGuru: AskGuru;
+  /** Tells the server a logout ended the session; absent, a logout only forgets the token. */
+  signOut?: SignOut;
   /** The current instant; the calendar and the cache keys read the local date from it. */
   now: () => Date;
   /** The clipboard and the share sheet, for copying a verse or an answer. */
@@ -105,6 +108,12 @@ export function defaultServices(): Services {
     preferences: asyncStoragePreferences,
     credentials: credentialStoreFor(Platform.OS),
     askGuru: askGuruWithChosenCity(asyncStoragePreferences),
+    // Fetched at the first logout, like the guru exchange; it never rejects.
+    signOut: (token) =>
+      import('../sign_out_service').then(
+        (module) => module.signOut(token),
+        () => undefined,
+      ),
     now: () => new Date(),
     textSharing: lazyTextSharing,
     keepAwake: lazyKeepAwake,

@@ -27,7 +27,8 @@ import {
   type TabIndex,
   type TabName,
 } from '../routes';
-import { removeSignInToken } from '../sign_in_token';
+import { readSignInToken, removeSignInToken } from '../sign_in_token';
+import type { SignOut } from '../sign_out_service';
 import { palette, paperTheme, withOpacity } from '../theme';
 import { DashboardTab } from './dashboard_tab';
 import { GranthScreen } from './granth_screen';
@@ -38,7 +39,7 @@ import { RashifalScreen } from './rashifal_screen';
 const barHeight = 64;
 
 type HomeFields = { currentTab: TabIndex; isLogoutDialogOpen: boolean };
-type HomeDeps = { credentials: PreferenceStore; navigator: Navigator };
+type HomeDeps = { credentials: PreferenceStore; navigator: Navigator; signOut?: SignOut };
 
 export class HomeScreenState extends ScreenState<HomeFields> {
   private answerDialog: ((yes: boolean) => void) | undefined;
@@ -58,6 +59,13 @@ export class HomeScreenState extends ScreenState<HomeFields> {
       this.setState({ isLogoutDialogOpen: true });
     });
     if (!confirmed || !this.isShown) return;
+    try {
+      // The server is told once and not waited for: the logout goes on at once whatever it does.
+      const token = await readSignInToken(this.deps.credentials);
+      if (token) this.deps.signOut?.(token).catch(() => {});
+    } catch {
+      // A token that cannot be read cannot be sent; its session still ends at its expiry.
+    }
     try {
       await removeSignInToken(this.deps.credentials);
     } catch {
@@ -220,10 +228,10 @@ function BottomBar({
 }
 
 export function HomeScreen() {
-  const { credentials } = useServices();
+  const { credentials, signOut } = useServices();
   const navigator = useNavigator();
   const [screen, { currentTab, isLogoutDialogOpen }] = useScreenState(
-    () => new HomeScreenState({ credentials, navigator }),
+    () => new HomeScreenState({ credentials, navigator, signOut }),
   );
   const logoutAction = useRef<View | null>(null);
   const { dialogRef, backgroundProps } = useModalFocus({
