@@ -1,15 +1,18 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { decorative, nameFromContent } from '../a11y/accessible_name';
+import { decorative, hiddenFromAssistiveTech, nameFromContent } from '../a11y/accessible_name';
 import { AppIcon, type AppIconName } from '../widgets/app_icons';
 import { languageProps } from '../a11y/language';
 import { useRatioBox } from '../a11y/layout';
+import { RenderProbe } from '../core/render_probe';
 import { useServices } from '../core/services';
+import { useIsTabShown } from '../core/visibility';
 import { homeTabs, tabIndexOf, type TabIndex } from '../routes';
 import { palette, withOpacity } from '../theme';
-import { getPujaForDay, getTithi, getTithiEnd, tithiEndText } from './tithi_calendar';
+import { PanchangCard, PanchangPage, usePanchang } from './panchang';
+import { getPujaForDay, tithiEndText } from './panchang/day_texts';
 
 export type QuickCardProps = {
   icon: AppIconName;
@@ -70,62 +73,91 @@ const quickCards = (
 const gridRows = [quickCards.slice(0, 2), quickCards.slice(2, 4)];
 
 /**
- * The first tab. It has no state: the tithi, its end and the puja are worked out from one reading
- * of the clock at every drawing, and the home shell draws it anew on each tab switch, so a new
- * tithi or day shows then.
+ * The first tab. The puja and the fixed texts draw at once; the tithi and the panchang fill in
+ * when the sky's chunk has arrived, in lines kept the height of the tithi's, so nothing above
+ * the fold moves. It is drawn again when it is shown again (a tab switch) or the panchang changes,
+ * never for its parent's own redraws, and each drawing reads the clock once; the tithi is kept
+ * for the minute.
  */
-export function DashboardTab({ onSwitchTab }: { onSwitchTab: (index: TabIndex) => void }) {
+export const DashboardTab = memo(function DashboardTab({
+  onSwitchTab,
+}: {
+  onSwitchTab: (index: TabIndex) => void;
+}) {
   const { now } = useServices();
+  // Read so that showing the tab again draws it again with a fresh reading of the clock.
+  useIsTabShown();
+  const [panchang, fields] = usePanchang();
   const instant = now();
-  const tithi = getTithi(instant);
-  const tithiEnd = getTithiEnd(instant);
+  if (fields.view !== 'dashboard') {
+    return (
+      <RenderProbe id="dashboard">
+        <PanchangPage panchang={panchang} fields={fields} now={() => instant} />
+      </RenderProbe>
+    );
+  }
+  const tithi = panchang.instantTithi(instant);
   const puja = getPujaForDay(instant);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={[styles.card, styles.centred]}>
-        <Text style={styles.om} {...languageProps('sa-IN')}>
-          ॐ
-        </Text>
-        <Text style={styles.greeting}>Jai Shri Ram</Text>
-        <Text style={styles.caption}>Aaj ki Tithi</Text>
-        <Text style={styles.tithi}>{tithi}</Text>
-        {tithiEnd && <Text style={styles.tithiEnd}>{tithiEndText(tithiEnd)}</Text>}
-      </View>
-
-      <View style={[styles.card, styles.pujaCard]}>
-        <AppIcon name="fire" size={36} color={palette.saffron} {...decorative} />
-        <View style={styles.pujaColumn}>
-          <Text style={styles.caption}>Aaj ki Puja</Text>
-          <Text style={styles.pujaText}>{puja}</Text>
+    <RenderProbe id="dashboard">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={[styles.card, styles.centred]}>
+          <Text style={styles.om} {...languageProps('sa-IN')}>
+            ॐ
+          </Text>
+          <Text style={styles.greeting}>Jai Shri Ram</Text>
+          <Text style={styles.caption}>Aaj ki Tithi</Text>
+          {tithi ? (
+            <>
+              <Text style={styles.tithi}>{tithi.tithi}</Text>
+              {tithi.end && <Text style={styles.tithiEnd}>{tithiEndText(tithi.end)}</Text>}
+            </>
+          ) : (
+            // Blank lines of the same text styles hold the place, at any text size.
+            <View {...hiddenFromAssistiveTech} testID="tithi-placeholder">
+              <Text style={styles.tithi}>{'\u00a0'}</Text>
+              <Text style={styles.tithiEnd}>{'\u00a0'}</Text>
+            </View>
+          )}
         </View>
-      </View>
 
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        Quick Access
-      </Text>
-      <View style={styles.grid}>
-        {gridRows.map((row) => (
-          <View key={row[0].label} style={styles.gridRow}>
-            {row.map(({ tab, ...card }) => (
-              <QuickCardCell key={card.label} label={card.label}>
-                <QuickCard {...card} onTap={() => onSwitchTab(tab)} />
-              </QuickCardCell>
-            ))}
+        <View style={[styles.card, styles.pujaCard]}>
+          <AppIcon name="fire" size={36} color={palette.saffron} {...decorative} />
+          <View style={styles.pujaColumn}>
+            <Text style={styles.caption}>Aaj ki Puja</Text>
+            <Text style={styles.pujaText}>{puja}</Text>
           </View>
-        ))}
-      </View>
+        </View>
 
-      <View style={[styles.card, styles.centred]}>
-        <Text style={styles.caption}>Mantra of the Day</Text>
-        <Text style={styles.mantra} {...languageProps('sa-IN')}>
-          ॐ नमः शिवाय
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          Quick Access
         </Text>
-        <Text style={styles.mantraName}>Om Namah Shivaya</Text>
-        <Text style={styles.mantraMeaning}>I bow to Shiva, the pure consciousness within</Text>
-      </View>
-    </ScrollView>
+        <View style={styles.grid}>
+          {gridRows.map((row) => (
+            <View key={row[0].label} style={styles.gridRow}>
+              {row.map(({ tab, ...card }) => (
+                <QuickCardCell key={card.label} label={card.label}>
+                  <QuickCard {...card} onTap={() => onSwitchTab(tab)} />
+                </QuickCardCell>
+              ))}
+            </View>
+          ))}
+        </View>
+
+        <View style={[styles.card, styles.centred]}>
+          <Text style={styles.caption}>Mantra of the Day</Text>
+          <Text style={styles.mantra} {...languageProps('sa-IN')}>
+            ॐ नमः शिवाय
+          </Text>
+          <Text style={styles.mantraName}>Om Namah Shivaya</Text>
+          <Text style={styles.mantraMeaning}>I bow to Shiva, the pure consciousness within</Text>
+        </View>
+
+        <PanchangCard panchang={panchang} fields={fields} now={() => instant} />
+      </ScrollView>
+    </RenderProbe>
   );
-}
+});
 
 const gridGap = 12;
 

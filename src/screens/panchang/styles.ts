@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { palette, withOpacity } from '../../theme';
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.darkBrown,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.3),
+    padding: 20,
+    gap: 6,
+  },
+  heading: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: palette.lightGold },
+  caption: { fontSize: 14, lineHeight: 20, color: palette.saffron },
+  line: { fontSize: 15, lineHeight: 22, color: palette.lightGold },
+  dim: { fontSize: 14, lineHeight: 20, color: withOpacity(palette.lightGold, 0.75) },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  page: { flex: 1, backgroundColor: palette.background },
+  pageContent: { padding: 16, gap: 12 },
+  pageHeader: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  pageTitle: {
+    flex: 1,
+    minWidth: 160,
+    fontSize: 20,
+    lineHeight: 28,
+    fontWeight: 'bold',
+    color: palette.lightGold,
+  },
+  search: { backgroundColor: palette.darkBrown },
+  cityRow: {
+    backgroundColor: palette.darkBrown,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.3),
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  cityRowChosen: { borderColor: palette.saffron, borderWidth: 2 },
+  cityName: { fontSize: 16, lineHeight: 22, color: palette.lightGold },
+  entry: {
+    backgroundColor: palette.darkBrown,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.deepGold, 0.3),
+    padding: 14,
+    gap: 2,
+  },
+  festival: { borderColor: palette.saffron },
+  entryDate: { fontSize: 14, lineHeight: 20, color: palette.saffron },
+  entryName: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: palette.lightGold },
+  monthHeading: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: 'bold',
+    color: palette.deepGold,
+    marginTop: 8,
+  },
+});
