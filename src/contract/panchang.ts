@@ -544,17 +544,29 @@ type Choice = { date: string; how: 'one' | 'both' | 'part' | 'none' };
  * the first (the tithi "grows", vriddhi); when it covers none, the nearest. Sunrise has its own
  * rule for a tithi that touches no sunrise (kshaya): the day it lies in.
  */
-function dayOfTithi(place: Place, span: Span, karmakala: Karmakala): Choice {
+function dayOfTithi(
+  place: Place,
+  span: Span,
+  karmakala: Karmakala,
+  partly: 'most' | 'first' = 'most',
+): Choice {
   const first = addDays(localDateOf(new Date(span.start), place.timeZone), -1);
   const last = addDays(localDateOf(new Date(span.end), place.timeZone), 1);
   let best: { date: string; score: number } | undefined;
+  let firstPart: string | undefined;
   let whole = 0;
   for (let date = first; date <= last; date = addDays(date, 1)) {
     const moment = karmakala(place, date);
     if (!moment) continue;
     const score = coverage(span, moment);
     if (score >= 1) whole += 1;
+    if (score > 0 && firstPart === undefined) firstPart = date;
     if (!best || score > best.score) best = { date, score };
+  }
+  // A tithi that joins its pair (Tritiya with Dwitiya, Panchami with Chaturthi) is kept on the
+  // first day when it holds only part of the karmakala on each.
+  if (partly === 'first' && whole === 0 && firstPart !== undefined) {
+    return { date: firstPart, how: 'part' };
   }
   if (karmakala === atSunrise && (!best || best.score < 1)) {
     // Kshaya: the tithi begins after a sunrise and ends before the next; that day holds it.
@@ -614,9 +626,12 @@ function paranaOf(place: Place, fastDate: string, dwadashi: Span): { start: Date
   // Dwadashi over before sunrise: break the fast in the morning all the same.
   let end = dwadashi.end > sunrise ? Math.min(dwadashi.end, pratahkalEnd) : pratahkalEnd;
   if (start >= end) {
-    // Hari Vasara reaches past the morning: the fast is broken after midday, as panchangs advise.
+    // Hari Vasara reaches past the morning: the fast is broken after midday and before the
+    // afternoon (aparahna) ends, as panchangs advise.
     start = Math.max(start, sunrise + (daytime * 3) / 5);
-    end = dwadashi.end > start ? Math.min(dwadashi.end, sunset) : sunset;
+    const aparahnaEnd = sunrise + (daytime * 4) / 5;
+    end = dwadashi.end > start ? Math.min(dwadashi.end, aparahnaEnd) : aparahnaEnd;
+    if (end <= start) end = sunset;
   }
   return { start: new Date(start), end: new Date(end) };
 }
@@ -640,11 +655,32 @@ function tithiObservances(place: Place, spans: Span[]): Observance[] {
     if (n === 11 || n === 26) {
       const choice = dayOfTithi(place, span, atSunrise);
       const dwadashi = spans[index + 1] ?? tithiSpans(span.end + 1000, span.end + 1000)[0];
+      // Ekadashi at two sunrises: householders keep the first day, unless Dwadashi too reaches
+      // the sunrise after the second, when the second day (Ekadashi joined to Dwadashi) is kept.
+      let ekadashiRule = sunriseRule('Ekadashi', choice.how, ' (Smarta)');
+      if (
+        choice.how === 'one' &&
+        dwadashi.end <= nextSunriseOf(place, choice.date) &&
+        span.start < sunDay(place, choice.date).sunrise
+      ) {
+        // Dwadashi is over before the next sunrise, so a fast kept on this day could not be
+        // broken within Dwadashi: the fast moves to the day before, and parana falls on this one.
+        choice.date = addDays(choice.date, -1);
+        ekadashiRule =
+          'Ekadashi at sunrise (Smarta); Dwadashi ends before the following sunrise, so the fast is kept the day before and broken within Dwadashi';
+      } else if (choice.how === 'both') {
+        const second = addDays(choice.date, 1);
+        if (dwadashi.end > nextSunriseOf(place, second)) {
+          choice.date = second;
+          ekadashiRule =
+            'Ekadashi at sunrise (Smarta); it prevails at two sunrises and Dwadashi reaches the third, so the second day is kept';
+        }
+      }
       found.push({
         kind: 'ekadashi',
         date: choice.date,
         name: ekadashiName(span),
-        rule: sunriseRule('Ekadashi', choice.how, ' (Smarta)'),
+        rule: ekadashiRule,
         ...spanFields(span),
         parana: paranaOf(place, choice.date, dwadashi),
       });
@@ -787,6 +823,7 @@ type TithiFestival = {
   tithi: number;
   karmakala: Karmakala;
   rule: string;
+  partly?: 'first';
 };
 
 const tithiFestivals: readonly TithiFestival[] = [
@@ -796,7 +833,8 @@ const tithiFestivals: readonly TithiFestival[] = [
     month: 'Magha',
     tithi: 5,
     karmakala: purvahna,
-    rule: 'Magha Shukla Panchami in the forenoon (purvahna)',
+    partly: 'first',
+    rule: 'Magha Shukla Panchami in the forenoon (purvahna); when both forenoons hold part of it, the first',
   },
   {
     id: 'maha_shivaratri',
@@ -828,7 +866,8 @@ const tithiFestivals: readonly TithiFestival[] = [
     month: 'Vaishakha',
     tithi: 3,
     karmakala: purvahna,
-    rule: 'Vaishakha Shukla Tritiya in the forenoon (purvahna)',
+    partly: 'first',
+    rule: 'Vaishakha Shukla Tritiya in the forenoon (purvahna); when both forenoons hold part of it, the first',
   },
   {
     id: 'guru_purnima',
@@ -930,10 +969,23 @@ function bhadraEnd(purnima: Span): number {
 function holiFestivals(place: Place, span: Span): Festival[] {
   // Holika Dahan: Purnima at the pradosh kaal once Bhadra is over; when Bhadra covers that
   // evening and the next evening has no Purnima, the fire is lit after Bhadra ends that night.
-  const choice = dayOfTithi(place, span, pradoshKaal);
-  const rule = 'Phalguna Purnima at the pradosh kaal, after Bhadra; Holi is the next morning';
-  const dahan = festivalOf(place, span, 'holika_dahan', 'Holika Dahan', choice.date, rule);
-  const holi = festivalOf(place, span, 'holi', 'Holi', addDays(choice.date, 1), rule);
+  let { date } = dayOfTithi(place, span, pradoshKaal);
+  let rule = 'Phalguna Purnima at the pradosh kaal, after Bhadra ends; Holi is the next day';
+  const next = addDays(date, 1);
+  const nextDay = sunDay(place, next);
+  const midnight = zoneMidnight(next, place.timeZone);
+  // Bhadra through the whole night, and Purnima for three of the next day's four prahars: the
+  // fire is lit in the next evening's pradosh instead (Nirnaya Sindhu's rule).
+  if (
+    bhadraEnd(span) > midnight &&
+    span.end - nextDay.sunrise >= ((nextDay.sunset - nextDay.sunrise) * 3) / 4
+  ) {
+    date = next;
+    rule =
+      'Phalguna Purnima at the pradosh kaal; Bhadra fills the first night and Purnima lasts three prahars of the next day, so its evening is kept; Holi is the next day';
+  }
+  const dahan = festivalOf(place, span, 'holika_dahan', 'Holika Dahan', date, rule);
+  const holi = festivalOf(place, span, 'holi', 'Holi', addDays(date, 1), rule);
   holi.month = monthAt(sunDay(place, holi.date).sunrise);
   return [dahan, holi];
 }
@@ -967,7 +1019,7 @@ export function festivalsBetween(city: City, fromDate: string, days: number): Fe
     if (month.isAdhik) continue;
     for (const festival of tithiFestivals) {
       if (festival.month !== month.amanta || festival.tithi !== span.number) continue;
-      const { date } = dayOfTithi(place, span, festival.karmakala);
+      const { date } = dayOfTithi(place, span, festival.karmakala, festival.partly);
       found.push(festivalOf(place, span, festival.id, festival.name, date, festival.rule));
     }
     if (month.amanta === 'Phalguna' && span.number === 15)
@@ -988,4 +1040,20 @@ export function festivalsBetween(city: City, fromDate: string, days: number): Fe
     });
   }
   return byDate(found, range);
+}
+
+/** The pradosh kaal and nishita of a city's day, the evening and midnight windows named above. */
+export function nightWindows(
+  city: City,
+  date: string,
+): { pradosh: { start: Date; end: Date }; nishita: { start: Date; end: Date } } {
+  const place = placeOf(city);
+  const asDates = (moment: Moment) => ({
+    start: new Date(moment.start),
+    end: new Date(moment.end),
+  });
+  return {
+    pradosh: asDates(pradoshKaal(place, checkedDate(date)) as Moment),
+    nishita: asDates(nishita(place, date) as Moment),
+  };
 }
