@@ -2,11 +2,16 @@
  * The guru's cost for a hostile question: 64 KB of long random words, the kind that once kept the
  * server busy for seconds. One is answered alone, then eight at once while /healthz is polled.
  * The questions stay well within the endpoint's limit of 30 a minute per token and address.
+ * Then the server's total work: 150 addresses, each with a token of its own, send their 30
+ * allowed questions of 64 KB while /healthz is polled; the questions come from a process of their
+ * own, so that the clients' work does not stand in the server's event loop.
  */
+import { spawn } from 'node:child_process';
 import { request } from 'node:https';
 
 import { demoAccount } from '../server/accounts';
 import { bodyLimitBytes, type ServerHandle } from '../server/app';
+import { guruRateLimit } from '../server/guru/rate_limit';
 import { guruChatPath } from '../src/contract/guru_chat';
 
 export type CostRow = {
@@ -20,6 +25,7 @@ export type CostRow = {
 const answerGoalMs = 20;
 const healthGoalMs = 100;
 const parallel = 8;
+const crowd = { addresses: 150, questionsEach: guruRateLimit.max };
 
 /** Random lower-case words of 6 to 14 letters, `size` characters in all. */
 function hostileQuestion(seed: number, size: number): string {
@@ -69,6 +75,100 @@ function timedRequest(port: number, path: string, body?: string): Promise<number
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
+// The crowd, as plain JavaScript for a node process of its own. Each address asks its questions
+// one after another over one kept-alive connection; it prints the count of each status.
+const crowdScript = `
+const https = require('node:https');
+const { port, path, tokens, size, questionsEach } = JSON.parse(process.env.CROWD);
+const statuses = {};
+function hostile(seed) {
+  let state = seed, text = '';
+  const next = () => (state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+  while (text.length < size) {
+    const length = 6 + Math.floor(next() * 9);
+    for (let i = 0; i < length; i++) text += String.fromCharCode(97 + Math.floor(next() * 26));
+    text += ' ';
+  }
+  return text.slice(0, size);
+}
+function ask(agent, from, body) {
+  return new Promise((resolve) => {
+    const req = https.request({ host: '127.0.0.1', port, path,
+      method: 'POST', servername: 'localhost', rejectUnauthorized: false, agent,
+      localAddress: from, headers: { 'content-type': 'application/json' } }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(String(res.statusCode)));
+    });
+    req.on('error', () => resolve('error'));
+    req.end(body);
+  });
+}
+Promise.all(tokens.map(async (token, index) => {
+  const agent = new https.Agent({ keepAlive: true, maxSockets: 1 });
+  const from = '127.0.' + (100 + Math.floor(index / 250)) + '.' + (1 + (index % 250));
+  for (let i = 0; i < questionsEach; i++) {
+    const body = JSON.stringify({ message: hostile(1000 * index + i + 1), token });
+    const status = await ask(agent, from, body);
+    statuses[status] = (statuses[status] || 0) + 1;
+  }
+  agent.destroy();
+})).then(() => process.stdout.write(JSON.stringify(statuses)));
+`;
+
+function runCrowd(port: number, tokens: string[], size: number): Promise<Record<string, number>> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['-e', crowdScript], {
+      env: {
+        ...process.env,
+        CROWD: JSON.stringify({
+          port,
+          path: guruChatPath,
+          tokens,
+          size,
+          questionsEach: crowd.questionsEach,
+        }),
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(JSON.parse(output)) : reject(new Error(`the crowd exited ${code}`)),
+    );
+  });
+}
+
+/** /healthz while the crowd asks: the server's total work must stay bounded. */
+async function measureCrowd(server: ServerHandle, port: number, size: number) {
+  const tokens = Array.from({ length: crowd.addresses }, () =>
+    server.issueToken(demoAccount().name),
+  );
+  const health: number[] = [];
+  let running = true;
+  const poll = (async () => {
+    while (running) health.push(await timedRequest(port, '/healthz'));
+  })();
+  const started = performance.now();
+  const statuses = await runCrowd(port, tokens, size).finally(() => {
+    running = false;
+  });
+  const tookMs = performance.now() - started;
+  await poll;
+  const slowest = Math.max(...health);
+  const counts = Object.entries(statuses)
+    .map(([status, count]) => `${count} × ${status}`)
+    .join(', ');
+  const row: CostRow = {
+    what: `Guru: /healthz while ${crowd.addresses} addresses ask their ${crowd.questionsEach} questions of 64 KB`,
+    figure: `slowest of ${health.length}: ${ms(slowest)} (${counts} in ${ms(tookMs)})`,
+    ratio: null,
+    goal: `at most ${healthGoalMs} ms`,
+    met: slowest <= healthGoalMs,
+  };
+  return { row, health };
+}
+
 export async function measureGuruCost(
   server: ServerHandle,
   port: number,
@@ -95,6 +195,7 @@ export async function measureGuruCost(
   const together = await Promise.all(Array.from({ length: parallel }, (_, i) => ask(100 + i)));
   running = false;
   await poll;
+  const crowded = await measureCrowd(server, port, size);
   const slowestAlone = Math.max(...alone);
   const slowestHealth = Math.max(...health);
   return {
@@ -113,7 +214,8 @@ export async function measureGuruCost(
         goal: `at most ${healthGoalMs} ms`,
         met: slowestHealth <= healthGoalMs,
       },
+      crowded.row,
     ],
-    raw: { alone, together, health },
+    raw: { alone, together, health, crowdHealth: crowded.health },
   };
 }
