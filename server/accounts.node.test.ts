@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -79,6 +80,54 @@ describe('TokenIssuer.isKnownFor', () => {
     expect(issuer.holderOf(issuer.issue('asha'))).toBe('asha');
     expect(issuer.holderOf(forged)).toBeNull();
     expect(issuer.holderOf('')).toBeNull();
+  });
+});
+
+describe('token lifetimes', () => {
+  const issuer = TokenIssuer.withSecret(Buffer.alloc(32, 1), 2);
+  const issuedAt = Date.UTC(2026, 0, 1);
+  const token = issuer.issue('demo', issuedAt);
+  const accounts = [{ name: 'demo', password: 'one' }];
+  const days = (count: number) => issuedAt + count * 24 * 60 * 60 * 1000;
+  const signed = (claims: object) => {
+    const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
+    const signature = createHmac('sha256', Buffer.alloc(32, 1)).update(payload).digest('base64url');
+    return `${payload}.${signature}`;
+  };
+
+  it('carry the issue time and the expiry in seconds', () => {
+    expect(issuer.claimsOf(token)).toEqual({
+      sub: 'demo',
+      jti: expect.stringMatching(/^[0-9a-f]{32}$/),
+      iat: issuedAt / 1000,
+      exp: days(2) / 1000,
+    });
+  });
+
+  it.each<[string, string, number, boolean]>([
+    ['a token before its expiry', token, days(2) - 1, true],
+    ['a token at its expiry', token, days(2), false],
+    ['a token without times, long after', signed({ sub: 'demo', jti: 'old' }), days(900), true],
+    ['a token with an issue time alone', signed({ sub: 'demo', jti: 'x', iat: 1 }), days(0), false],
+    [
+      'a token with a text expiry',
+      signed({ sub: 'demo', jti: 'x', iat: 1, exp: '9e9' }),
+      days(0),
+      false,
+    ],
+    ['a token without an id', signed({ sub: 'demo' }), days(0), false],
+  ])('%s is live: %p', (_case, given, now, live) => {
+    expect(issuer.isKnownFor(given, accounts, now)).toBe(live);
+    expect(issuer.liveClaimsOf(given, now) !== null).toBe(live);
+  });
+
+  it('keeps each derived key apart from the others and from what it signs', () => {
+    const keys = ['device cookie', 'counter keys'].map((purpose) => issuer.derivedKey(purpose));
+    expect(keys[0].equals(keys[1])).toBe(false);
+    expect(keys[0].equals(Buffer.alloc(32, 1))).toBe(false);
+    expect(TokenIssuer.withSecret(Buffer.alloc(32, 1)).derivedKey('device cookie')).toEqual(
+      keys[0],
+    );
   });
 });
 

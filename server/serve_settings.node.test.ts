@@ -70,8 +70,18 @@ describe('the serving settings', () => {
       logLevel: 'info',
       trustProxy: [],
       guruQuestionsPerMinute: 30,
+      sessionDays: 30,
     });
     expect(settings.redisUrl).toBeUndefined();
+  });
+
+  it('take how long a session lasts from SESSION_DAYS, in whole days', () => {
+    expect(serveSettingsFromEnv({ SESSION_DAYS: '7' }).sessionDays).toBe(7);
+    for (const wrong of ['0', '1.5', 'week']) {
+      expect(() => serveSettingsFromEnv({ SESSION_DAYS: wrong })).toThrow(
+        /SESSION_DAYS must be a whole number of at least 1/,
+      );
+    }
   });
 
   it('take the port, the public host, the folders and Redis from the environment', () => {
