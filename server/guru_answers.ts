@@ -2,12 +2,11 @@
 // against short passages on the topics devotees ask about most, and answered in its own language;
 // the Rashifal tab's prompt gets the day's reading for its rashi.
 
-import { findAnswer } from './guru/answers';
 import { isCrisis } from './guru/crisis';
-import { titleOf } from './guru/knowledge';
 import { replyText, type Reply } from './guru/passage';
 import { dailyRashifal, guruTimeZone, rashiOfPrompt } from './guru/rashifal';
-import { findPassage, passageOf, type Passage } from './guru/search';
+import { readQuestion } from './guru/frame_answer';
+import { passageOf } from './guru/search';
 import { answerLanguageOf, asksForDate, boundedQuestion, type Language } from './guru/text';
 import { observanceAsked, tithiDateAnswer } from './guru/tithi_dates';
 
@@ -39,16 +38,6 @@ const gentleAnswers: Record<Language, Reply> = {
 /** The reply when no topic fits, in the question's language. */
 export function gentleAnswer(language: Language): string {
   return replyText(gentleAnswers[language]);
-}
-
-/** A general entry reached by a near miss: said so plainly, never quoting the question. */
-function hedged(passage: Passage, language: Language): string {
-  const topic = titleOf(passage.entry)[language];
-  const line =
-    language === 'hi'
-      ? `इसका कोई विशेष उत्तर मेरे पास नहीं है; ${topic} के बारे में मैं यह बता सकता हूँ।`
-      : `I don't have a specific answer to that; here is what I can tell you about ${topic}.`;
-  return `${line}\n\n${replyText(passage[language])}`;
 }
 
 /**
@@ -83,12 +72,10 @@ export function offlineAnswer(
   const language = answerLanguageOf(text);
   const observance = observanceAsked(text);
   if (observance) return tithiDateAnswer(observance, now, timeZone, language);
-  const answer = findAnswer(words);
-  if (answer) return replyText(answer.answer.answer[language]);
-  const match = findPassage(words);
-  if (match?.confident) return replyText(match.passage[language]);
+  const reading = readQuestion(words, language);
+  if (reading.answer) return reading.answer;
   if (greetingPattern.test(text)) return replyText(greetings[language]);
-  if (match) return hedged(match.passage, language);
+  if (reading.nearMiss) return reading.nearMiss;
   // "When is the next festival?" names no topic, but the panchang answers it.
   if (asksForDate(text)) return replyText(passageOf('panchang')[language]);
   return gentleAnswer(language);

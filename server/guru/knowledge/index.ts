@@ -14,6 +14,12 @@ import scripture from './scripture.json';
 import vrats from './vrats.json';
 import weekdays from './weekdays.json';
 import worship from './worship.json';
+import birthdays from './birthdays.json';
+import faithQuestions from './faith_questions.json';
+import homeWorshipDirections from './home_worship_directions.json';
+import marriageDelay from './marriage_delay.json';
+import vratRules from './vrat_rules.json';
+import weekdayDaan from './weekday_daan.json';
 
 /** Each file's name and content, in the order that breaks ties between equally good answers. */
 export const knowledgeFiles: readonly (readonly [file: string, content: unknown])[] = [
@@ -30,4 +36,10 @@ export const knowledgeFiles: readonly (readonly [file: string, content: unknown]
   ['vrats.json', vrats],
   ['worship.json', worship],
   ['paths.json', paths],
+  ['birthdays.json', birthdays],
+  ['faith_questions.json', faithQuestions],
+  ['home_worship_directions.json', homeWorshipDirections],
+  ['marriage_delay.json', marriageDelay],
+  ['vrat_rules.json', vratRules],
+  ['weekday_daan.json', weekdayDaan],
 ];

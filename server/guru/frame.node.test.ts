@@ -1,0 +1,124 @@
+import { offlineAnswer } from '../guru_answers';
+import { readFrame } from './frame';
+import { slotScore } from './frame_rank';
+import { entryOf, type Entry, type Frame } from './knowledge';
+import { replyText } from './passage';
+import { answerLanguageOf, words } from './text';
+
+const now = new Date(Date.UTC(2026, 0, 5, 6));
+const answer = (question: string) => offlineAnswer(question, now, 'Asia/Kolkata');
+const frameOf = (question: string) =>
+  Object.fromEntries(
+    Object.entries(readFrame(words(question)))
+      .filter(([, values]) => values.size > 0)
+      .map(([slot, values]) => [slot, [...values].sort()]),
+  );
+
+describe('reading a question into a frame', () => {
+  it.each<[string, Frame]>([
+    [
+      'why is milk offered on the shivling',
+      { asks: ['why'], about: ['shiva', 'shivling'], objects: ['milk'] },
+    ],
+    ['शिवलिंग पर दूध क्यों चढ़ाते हैं', { asks: ['why'], about: ['shiva', 'shivling'], objects: ['milk'] }],
+    ["my neighbour's loud music makes me so angry", { feeling: ['anger'], person: ['neighbour'] }],
+    [
+      'is non veg allowed on Tuesday',
+      { asks: ['rules', 'yesno'], objects: ['non_veg'], time: ['tuesday'] },
+    ],
+    ['santoshi mata ki katha', { asks: ['story'], about: ['santoshi_mata'] }],
+    ['I keep arguing with my wife', { feeling: ['anger'], person: ['spouse'] }],
+    ['mera pati mujhse roz ladta hai', { feeling: ['anger'], person: ['spouse'] }],
+    ['मेरी माँ बीमार है', { person: ['parent'] }],
+  ])('%j', (question, expected) => {
+    expect(frameOf(question)).toMatchObject(expected);
+  });
+
+  it.each([
+    // "and" folds as "anda" does: words that carry no topic name nothing by themselves.
+    ['difference between vrat and upvas', 'objects'],
+    ['durga maa ki puja', 'person'],
+    ['kaun sa phool chadhaye', 'person'],
+  ])('does not read a slot into the small words of %j', (question, slot) => {
+    expect(frameOf(question)).not.toHaveProperty(slot);
+  });
+
+  it('catches a slip in a longer word', () => {
+    expect(frameOf('my neighbur plays loud music')).toMatchObject({ person: ['neighbour'] });
+  });
+});
+
+describe('weighing an entry against a frame', () => {
+  const entry = (id: string, frame: Frame, trouble = false): Entry => ({
+    id,
+    frame,
+    trouble,
+    examples: { en: ['one', 'two'] },
+    answer: { en: { text: id, step: '.' }, hi: { text: id, step: '.' } },
+  });
+  const better = (question: string, one: Entry, other: Entry) => {
+    const frame = readFrame(words(question));
+    return slotScore(one, frame).score > slotScore(other, frame).score;
+  };
+
+  it.each<[string, Entry, Entry]>([
+    [
+      'is non veg allowed on Tuesday',
+      entry('tuesday_meat', { objects: ['non_veg'], time: ['tuesday'] }),
+      entry('meat', { objects: ['non_veg'] }),
+    ],
+    [
+      'what should be donated on Saturday',
+      entry('saturday_daan', { about: ['daan'], time: ['saturday'] }),
+      entry('tuesday_daan', { about: ['daan'], time: ['tuesday'] }),
+    ],
+    [
+      'why is milk offered on the shivling',
+      entry('milk_why', { asks: ['why'], about: ['shiva'], objects: ['milk'] }),
+      entry('shiva', { asks: ['what'], about: ['shiva', 'shivling'] }),
+    ],
+    [
+      'the story of the santoshi mata vrat',
+      entry('katha', { asks: ['story'], about: ['santoshi_mata'] }),
+      entry('friday', { asks: ['how'], about: ['santoshi_mata', 'vrat'] }),
+    ],
+    [
+      'my husband forgot my birthday',
+      entry('hurt', { feeling: ['sadness'], person: ['spouse'] }, true),
+      entry('hanuman_jayanti', { about: ['birthday', 'hanuman'] }),
+    ],
+    [
+      'I have a habit of getting angry',
+      entry('anger', { feeling: ['anger'] }, true),
+      entry('anger_children', { feeling: ['anger'], person: ['child'] }, true),
+    ],
+  ])('%j prefers %s', (question, one, other) => {
+    expect(better(question, one, other)).toBe(true);
+  });
+});
+
+describe('answering from the most specific entry the frame reaches', () => {
+  it.each([
+    ["my neighbour's loud music makes me so angry", 'neighbour_dispute'],
+    ['I keep arguing with my wife', 'quarrel_spouse'],
+    ['is non veg allowed on Tuesday', 'weekday_daan.non_veg_tuesday'],
+    ['what should be donated on Saturday', 'weekday_daan.saturday'],
+    ['shani ke liye shanivar ko kya daan karein', 'weekday_daan.saturday'],
+    ['my husband forgot my birthday', 'birthdays.spouse_forgot'],
+    ['difference between vrat and upvas', 'vrat_rules.vrat_vs_upvas'],
+    ['rules of sawan monday vrat', 'vrat_rules.sawan_somvar'],
+    ['shaadi mein deri ho rahi hai koi upay batao', 'marriage_delay.remedies'],
+    ['which direction should the lamp face', 'home_worship_directions.lamp_flame'],
+    ['does god exist', 'faith_questions.god_exists'],
+  ])('%j gets %s', (question, id) => {
+    expect(answer(question)).toBe(replyText(entryOf(id).answer[answerLanguageOf(question)]));
+  });
+
+  it.each([
+    ['nerves before my job interview', ['solah', 'Somvar']],
+    ['I have a habit of getting angry quickly', ['sabudana', 'phalahar']],
+  ])('%j is read as a trouble, not a rite', (question, avoid) => {
+    const reply = answer(question);
+    for (const word of avoid) expect(reply).not.toContain(word);
+  });
+});

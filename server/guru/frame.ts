@@ -1,0 +1,154 @@
+// A question read into a frame: what it asks (why, how, a story...), what it is about (a deity,
+// a vrat, an offering...), a feeling, a person and a time. Each slot is filled from a lexicon of
+// surface forms in English, romanised Hindi and Devanagari: the engine's own words for asking,
+// feeling, people and days, merged with the lexicon of every knowledge file.
+
+import engineLexicon from './frame_lexicon.json';
+import {
+  askKinds,
+  entries,
+  examplesOf,
+  feelings,
+  knowledge,
+  persons,
+  slots,
+  times,
+  type Entry,
+  type Frame,
+  type Slot,
+} from './knowledge';
+import { foldWord, normalizeTerm, oneEditApart, words } from './text';
+
+export type QuestionFrame = { readonly [slot in Slot]: ReadonlySet<string> };
+
+type Sense = { readonly slot: Slot; readonly key: string };
+
+/** Folded surface form, its words joined by one space, to the senses it names. */
+const senses = new Map<string, Sense[]>();
+/** Single-word forms as written, so that a small word is read only where it is itself a form. */
+const writtenForms = new Set<string>();
+let longestForm = 1;
+
+const fold = (text: string): string[] => words(text).flatMap((word) => foldWord(word) ?? []);
+
+function addForm(form: string, sense: Sense) {
+  const folded = fold(form);
+  if (folded.length === 0) return;
+  longestForm = Math.max(longestForm, folded.length);
+  if (folded.length === 1) writtenForms.add(form.toLowerCase());
+  const joined = folded.join(' ');
+  const list = senses.get(joined) ?? [];
+  if (!list.some((known) => known.slot === sense.slot && known.key === sense.key)) list.push(sense);
+  senses.set(joined, list);
+}
+
+for (const [slot, keys] of Object.entries(engineLexicon) as [Slot, Record<string, string[]>][]) {
+  for (const [key, forms] of Object.entries(keys)) {
+    for (const form of forms) addForm(form, { slot, key });
+    addForm(key.replace(/_/g, ' '), { slot, key });
+  }
+}
+
+// A file's own key is read in the slot its entries give it, or in the slot its name belongs to.
+const objectKeys = new Set(
+  knowledge.flatMap((file) => file.entries.flatMap((e) => e.frame.objects ?? [])),
+);
+const fixedSlot = (key: string): Slot => {
+  if ((askKinds as readonly string[]).includes(key)) return 'asks';
+  if ((feelings as readonly string[]).includes(key)) return 'feeling';
+  if ((persons as readonly string[]).includes(key)) return 'person';
+  if ((times as readonly string[]).includes(key)) return 'time';
+  return objectKeys.has(key) ? 'objects' : 'about';
+};
+for (const file of knowledge) {
+  for (const [key, forms] of Object.entries(file.lexicon ?? {})) {
+    const slot = fixedSlot(key);
+    for (const form of forms) addForm(form, { slot, key });
+  }
+}
+
+// Single words of 6 to 20 letters that a question may reach with one typing slip.
+const fuzzyForms = [...senses.keys()].filter(
+  (form) => !form.includes(' ') && form.length >= 6 && form.length <= 20,
+);
+
+const yesNoOpenings = new Set(
+  ['can', 'could', 'should', 'shall', 'is', 'are', 'do', 'does', 'did', 'may', 'will', 'am']
+    .map((word) => foldWord(word))
+    .filter((word): word is string => word !== null),
+);
+const hindiYesNo = new Set(['kya', 'क्या']);
+const notYesNo = new Set(['karu', 'karun', 'kare', 'karen', 'करूँ', 'करूं', 'करें', 'करे', 'hai', 'है']);
+
+/** Reads a question's words (as bounded by the caller) into its frame. */
+export function readFrame(questionWords: readonly string[]): QuestionFrame {
+  const frame = Object.fromEntries(slots.map((slot) => [slot, new Set<string>()])) as {
+    [slot in Slot]: Set<string>;
+  };
+  const kept = questionWords.filter((word) => foldWord(word) !== null);
+  const folded = kept.map((word) => foldWord(word) ?? '');
+  // "and" folds as "anda" (an egg) does: a word that carries no topic names nothing by itself.
+  const small = kept.map(
+    (word) => normalizeTerm(word) === null && !writtenForms.has(word.toLowerCase()),
+  );
+  for (let i = 0; i < folded.length; i++) {
+    let found = false;
+    for (let n = Math.min(longestForm, folded.length - i); n >= 1 && !found; n--) {
+      const known = senses.get(folded.slice(i, i + n).join(' '));
+      if (!known || (n === 1 && small[i])) continue;
+      for (const { slot, key } of known) frame[slot].add(key);
+      // A longer form covers its words: "hanuman jayanti" is not also a bare "hanuman" question.
+      if (n > 1) i += n - 1;
+      found = true;
+    }
+    const word = folded[i];
+    if (found || small[i] || word.length < 6 || word.length > 20) continue;
+    for (const form of fuzzyForms) {
+      if (form[0] !== word[0] || !oneEditApart(word, form)) continue;
+      for (const { slot, key } of senses.get(form) ?? []) frame[slot].add(key);
+      break;
+    }
+  }
+  const first = folded[0];
+  const asksOther = [...frame.asks].some((kind) => kind !== 'what');
+  const yesNo =
+    first !== undefined &&
+    (yesNoOpenings.has(first) || (hindiYesNo.has(first) && !notYesNo.has(folded[1] ?? '')));
+  if (yesNo && !frame.asks.has('why') && !frame.asks.has('how') && !frame.asks.has('when')) {
+    frame.asks.add('yesno');
+  }
+  // "What" says little once a sharper kind of question is there.
+  if (asksOther || frame.asks.has('yesno')) frame.asks.delete('what');
+  return frame;
+}
+
+// The entries answered by phrases, and the topic passages, also answer what their own phrases
+// and keywords name as the lexicon reads them today, so that a key another file brings is theirs
+// as well as the new entry's.
+const derivedFrames = new Map<Entry, Frame>();
+for (const entry of entries) {
+  if (!entry.exact && entry.keywords === undefined) continue;
+  const texts =
+    entry.keywords === undefined ? examplesOf(entry) : [entry.keywords, ...examplesOf(entry)];
+  const union = Object.fromEntries(
+    slots.map((slot) => [slot, new Set<string>(entry.frame[slot] ?? [])]),
+  ) as { [slot in Slot]: Set<string> };
+  for (const text of texts) {
+    const read = readFrame(words(text));
+    for (const slot of slots) {
+      if (slot === 'asks') continue;
+      for (const key of read[slot]) union[slot].add(key);
+    }
+  }
+  derivedFrames.set(
+    entry,
+    Object.fromEntries(
+      slots.flatMap((slot) => (union[slot].size > 0 ? [[slot, [...union[slot]]]] : [])),
+    ),
+  );
+}
+
+/** The frame an entry answers: its own, with what its phrases name where it has phrases. */
+export function frameOf(entry: Entry): Frame {
+  return derivedFrames.get(entry) ?? entry.frame;
+}

@@ -1,0 +1,73 @@
+// The topic reading of a question: the specific phrases, the frame and the topic passages each
+// propose an entry, and the frame decides between them, so that a qualifier in the question (a
+// weekday, a person, "why" or "the story of") is not dropped for a looser match.
+
+import { findAnswer } from './answers';
+import { frameOf, readFrame, type QuestionFrame } from './frame';
+import { rankByFrame, sharpAsks, type FramedMatch } from './frame_rank';
+import { titleOf, type Entry } from './knowledge';
+import { replyText } from './passage';
+import { findPassage } from './search';
+import type { Language } from './text';
+
+export type Reading = {
+  /** The answer, when the question reached an entry that answers it. */
+  answer?: string;
+  /** A general entry that a near miss reached, said to be so. */
+  nearMiss?: string;
+};
+
+/** A general entry given for a near miss: said so plainly, never quoting the question. */
+export function hedged(entry: Entry, language: Language): string {
+  const topic = titleOf(entry)[language];
+  const line =
+    language === 'hi'
+      ? `इसका कोई विशेष उत्तर मेरे पास नहीं है; ${topic} के बारे में मैं यह बता सकता हूँ।`
+      : `I don't have a specific answer to that; here is what I can tell you about ${topic}.`;
+  return `${line}\n\n${replyText(entry.answer[language])}`;
+}
+
+/** True when the question asks more than a general entry covers: a near miss. */
+function asksBeyond(entry: Entry, question: QuestionFrame): boolean {
+  const frame = frameOf(entry);
+  const own = new Set([...(frame.about ?? []), ...(frame.objects ?? [])]);
+  const ownAsks = new Set(frame.asks ?? []);
+  const topics = [...question.about, ...question.objects];
+  return (
+    topics.some((key) => !own.has(key)) ||
+    [...question.asks].some((kind) => sharpAsks.has(kind) && !ownAsks.has(kind))
+  );
+}
+
+// How much better, in slot values, the frame's choice must be to overrule another layer's.
+const overrule = 1;
+
+export function readQuestion(words: readonly string[], language: Language): Reading {
+  const question = readFrame(words);
+  const { best, scoreOf, matchedOf } = rankByFrame(question, words);
+  const framed = (match: FramedMatch): Reading =>
+    match.entry.general && asksBeyond(match.entry, question)
+      ? { answer: hedged(match.entry, language) }
+      : { answer: replyText(match.entry.answer[language]) };
+  // The frame's choice wins only by matching more of the question's slots, and clearly.
+  const better = (entry: Entry) =>
+    best !== undefined &&
+    best.entry !== entry &&
+    best.slots.matched > matchedOf(entry) &&
+    best.score >= scoreOf(entry) + overrule;
+
+  const phrase = findAnswer(words);
+  if (phrase) {
+    if (best && better(phrase.answer)) return framed(best);
+    return { answer: replyText(phrase.answer.answer[language]) };
+  }
+  const passage = findPassage(words);
+  if (passage?.confident) {
+    if (best && better(passage.passage.entry)) return framed(best);
+    return { answer: replyText(passage.passage[language]) };
+  }
+  // Alone, the frame must find more than one loose word: "from home" names no question.
+  if (best && best.slots.score >= 1.5) return framed(best);
+  if (passage) return { nearMiss: hedged(passage.passage.entry, language) };
+  return {};
+}

@@ -1,0 +1,152 @@
+// Ranking every knowledge entry against a question's frame: an entry gains for each slot value it
+// shares with the question and loses where its slots contradict it (Saturday asked, Tuesday
+// answered; a story asked, a description given). A MiniSearch index over the entries' example
+// questions adds how much of the question's wording an entry's examples cover, so that wordings
+// the lexicon lacks still reach the right entry.
+
+import MiniSearch from 'minisearch';
+
+import { frameOf, type QuestionFrame } from './frame';
+import { entries, examplesOf, type Entry, type Slot } from './knowledge';
+import { normalizeTerm, words } from './text';
+
+const contentSlots: readonly Slot[] = ['about', 'objects', 'feeling', 'person', 'time'];
+// Kinds of question that a description does not answer.
+export const sharpAsks: ReadonlySet<string> = new Set([
+  'why',
+  'story',
+  'rules',
+  'foods',
+  'remedy',
+  'difference',
+  'when',
+]);
+
+// A key that many entries share says less about any one of them.
+const entriesWithKey = new Map<string, number>();
+for (const entry of entries) {
+  for (const slot of contentSlots) {
+    for (const key of frameOf(entry)[slot] ?? []) {
+      entriesWithKey.set(key, (entriesWithKey.get(key) ?? 0) + 1);
+    }
+  }
+}
+const weightOf = (key: string) => {
+  const count = entriesWithKey.get(key) ?? 0;
+  return count <= 4 ? 1 : count <= 12 ? 0.75 : 0.5;
+};
+
+const hasTopic = (question: QuestionFrame, key: string) =>
+  question.about.has(key) || question.objects.has(key);
+
+export type SlotScore = { score: number; matched: number };
+
+/** How well an entry's frame fits the question's: shared slot values, less contradictions. */
+export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
+  let score = 0;
+  let matched = 0;
+  let troubleFelt = false;
+  let troublePerson = false;
+  for (const slot of contentSlots) {
+    const own = frameOf(entry)[slot];
+    if (!own || own.length === 0) continue;
+    const asked = question[slot];
+    let hits = 0;
+    for (const key of own) {
+      if (!asked.has(key)) continue;
+      hits++;
+      score += weightOf(key);
+    }
+    matched += hits;
+    if (hits > 0 && slot === 'feeling') troubleFelt = true;
+    if (hits > 0 && slot === 'person') troublePerson = true;
+    const qualifier = slot !== 'about' && slot !== 'objects';
+    // A qualifier of the question that the entry answers otherwise: another day, another person.
+    if (hits === 0 && asked.size > 0 && qualifier) score -= 1;
+    // An entry narrower than the question: anger with children for anger alone.
+    else if (hits === 0 && qualifier && slot !== 'feeling') score -= 0.5;
+  }
+  // Another topic than the one asked: exam fear for nerves before an interview.
+  const ownTopics = [...(frameOf(entry).about ?? []), ...(frameOf(entry).objects ?? [])];
+  const askedTopics = question.about.size + question.objects.size;
+  if (
+    ownTopics.length > 0 &&
+    askedTopics > 0 &&
+    !ownTopics.some((key) => hasTopic(question, key))
+  ) {
+    score -= 0.5;
+  }
+  const ownAsks = frameOf(entry).asks ?? [];
+  if (ownAsks.some((kind) => question.asks.has(kind))) {
+    score += 1;
+    // A sharp kind of question answered counts as one more slot matched.
+    if (ownAsks.some((kind) => sharpAsks.has(kind) && question.asks.has(kind))) matched++;
+  } else if (ownAsks.length > 0 && question.asks.size > 0) score -= 0.75;
+  // "Why" and "the story of" are not answered by a description.
+  else if ([...question.asks].some((kind) => sharpAsks.has(kind))) score -= 0.5;
+  // Everyday troubles outrank the festival and ritual words their questions also hold.
+  // A person named without a feeling is often only part of a rite ("bhai" in Bhai Dooj).
+  if (entry.trouble) score += troubleFelt ? 1 : troublePerson ? 0.25 : 0;
+  return { score, matched };
+}
+
+type IndexedEntry = { id: number; examples: string };
+
+const examplesIndex = new MiniSearch<IndexedEntry>({
+  fields: ['examples'],
+  tokenize: words,
+  processTerm: normalizeTerm,
+  searchOptions: {
+    combineWith: 'OR',
+    prefix: (term) => term.length >= 4 && term.length <= 20,
+    fuzzy: (term) => (term.length >= 6 && term.length <= 20 ? 0.2 : false),
+    maxFuzzy: 1,
+  },
+});
+examplesIndex.addAll(
+  entries.map((entry, id) => ({ id, examples: examplesOf(entry).join(' \n ') })),
+);
+
+/** Each entry's share of the question's meaningful words that its examples hold, up to 1. */
+export function exampleCoverage(questionWords: readonly string[]): {
+  coverage: Map<Entry, number>;
+  ranked: Entry[];
+} {
+  const content = new Set(questionWords.flatMap((word) => normalizeTerm(word) ?? []));
+  const coverage = new Map<Entry, number>();
+  const ranked: Entry[] = [];
+  if (content.size === 0) return { coverage, ranked };
+  for (const result of examplesIndex.search([...content].join(' '))) {
+    const entry = entries[Number(result.id)];
+    coverage.set(entry, Math.min(1, result.queryTerms.length / content.size));
+    ranked.push(entry);
+  }
+  return { coverage, ranked };
+}
+
+export type FramedMatch = { entry: Entry; score: number; slots: SlotScore; covered: number };
+
+export type Ranking = {
+  best: FramedMatch | undefined;
+  /** The same score for any entry, to weigh another layer's choice against the best. */
+  scoreOf: (entry: Entry) => number;
+  /** How many of the question's slot values an entry shares. */
+  matchedOf: (entry: Entry) => number;
+};
+
+/** Every entry scored by the frame and the wording together, and the best that reaches any. */
+export function rankByFrame(question: QuestionFrame, questionWords: readonly string[]): Ranking {
+  const { coverage } = exampleCoverage(questionWords);
+  const scoreOf = (entry: Entry) =>
+    slotScore(entry, question).score + 1.5 * (coverage.get(entry) ?? 0);
+  let best: FramedMatch | undefined;
+  for (const entry of entries) {
+    const slots = slotScore(entry, question);
+    const covered = coverage.get(entry) ?? 0;
+    if (slots.matched === 0 && covered < 0.5) continue;
+    const score = slots.score + 1.5 * covered;
+    if (!best || score > best.score) best = { entry, score, slots, covered };
+  }
+  const matchedOf = (entry: Entry) => slotScore(entry, question).matched;
+  return { best, scoreOf, matchedOf };
+}
