@@ -10,8 +10,8 @@ import {
   type PreferenceStore,
 } from '../platform/stores';
 import { deviceHaptics, type Haptics } from '../platform/haptics';
-import type { KeepAwake } from '../platform/keep_awake';
-import type { TextSharing } from '../platform/text_sharing';
+import { deviceKeepAwake, type KeepAwake } from '../platform/keep_awake';
+import { deviceTextSharing, type TextSharing } from '../platform/text_sharing';
 import type { SignOut } from '../sign_out_service';
 
 /** What the screens take from the platform. Tests hand in fakes through `ServicesProvider`. */
@@ -86,23 +86,6 @@ export function askGuruWithChosenCity(
   };
 }
 
-// The sharing and keep-awake adapters are reached only from the home shell's tabs, whose chunk
-// brings them; the first chunk carries these forwarders alone.
-const lazyTextSharing: TextSharing = {
-  copy: async (text) => (await import('../platform/text_sharing')).deviceTextSharing.copy(text),
-  // A share never rejects; without its code there is no sheet to open.
-  share: (text) =>
-    import('../platform/text_sharing').then(
-      (module) => module.deviceTextSharing.share(text),
-      () => 'unavailable' as const,
-    ),
-};
-
-const lazyKeepAwake: KeepAwake = {
-  activate: async (tag) => (await import('../platform/keep_awake')).deviceKeepAwake.activate(tag),
-  release: async (tag) => (await import('../platform/keep_awake')).deviceKeepAwake.release(tag),
-};
-
 export function defaultServices(): Services {
   return {
     preferences: asyncStoragePreferences,
@@ -115,8 +98,8 @@ export function defaultServices(): Services {
         () => undefined,
       ),
     now: () => new Date(),
-    textSharing: lazyTextSharing,
-    keepAwake: lazyKeepAwake,
+    textSharing: deviceTextSharing,
+    keepAwake: deviceKeepAwake,
     haptics: deviceHaptics,
   };
 }

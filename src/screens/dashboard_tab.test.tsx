@@ -21,7 +21,8 @@ jest.mock('./panchang/sky', () => {
     () => [ekadashi, purnima],
     () => [makarSankranti],
   );
-  return { sky: { ...sky, getTithi: real.getTithi, getTithiEnd: real.getTithiEnd } };
+  const { cities, cityById, ...days } = sky;
+  return { sky: { ...days, getTithi: real.getTithi, getTithiEnd: real.getTithiEnd } };
 });
 
 /** Draws the dashboard and lets the sky's chunk fill it in. */
@@ -221,10 +222,12 @@ describe('the panchang on the dashboard', () => {
     expect(screen.getByRole('header', { name: 'Choose your city' })).toBeOnTheScreen();
     expect(screen.queryByText('Quick Access')).toBeNull();
     expect(screen.getByRole('radio', { name: 'New Delhi, India' })).toBeChecked();
+    const shown = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
+    const everyCity = shown();
     fireEvent.changeText(screen.getByLabelText('Search cities'), 'lon');
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
-      'London, United Kingdom',
-    ]);
+    expect(shown()).toContain('London, United Kingdom');
+    expect(shown()).not.toContain('New Delhi, India');
+    expect(shown().length).toBeLessThan(everyCity.length);
     await act(async () => {
       fireEvent.press(screen.getByRole('radio', { name: 'London, United Kingdom' }));
     });

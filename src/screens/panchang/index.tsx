@@ -10,12 +10,18 @@ import { useScreenState } from '../../core/screen_state';
 import { palette, withOpacity } from '../../theme';
 import { dayText, momentIn, monthText, timeIn } from './dates';
 import { countryName, PanchangState, type PanchangEntry } from './state';
+import type { Sky } from './sky';
 import { styles } from './styles';
 
 export { PanchangState } from './state';
 
 /** Where the sky's chunk comes from; a test may hold it back to see the page without it. */
-export const skyChunk = { load: () => import('./sky').then((module) => module.sky) };
+export const skyChunk = {
+  load: (): Promise<Sky> =>
+    Promise.all([import('./sky'), import('../../contract/cities')]).then(
+      ([{ sky }, { cities, cityById }]) => ({ ...sky, cities, cityById }),
+    ),
+};
 
 /** The panchang's state for the dashboard, with the sky's chunk fetched once the tab has drawn. */
 export function usePanchang() {
