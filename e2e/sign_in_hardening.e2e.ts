@@ -2,9 +2,15 @@ import type { Frame, Page } from 'playwright-core';
 
 import { demoAccount } from '../server/accounts';
 import { signInFailureLimit } from '../server/app';
+import { deviceCookieName } from '../server/device_cookie';
+import { callServer } from '../server/https_test_client';
+import { signInPath } from '../server/login_page';
+import { defaultSignInLimits } from '../server/sign_in_limit';
 import { offlineAnswer } from '../server/guru_answers';
 import {
   e2eTimeoutMs,
+  journeyContext,
+  viewport,
   signInFrame,
   startApp,
   submitSignIn,
@@ -102,6 +108,61 @@ it('the guru answers under the policy, and nothing was refused on the way', asyn
   expect(app.policyViolations).toEqual([]);
 });
 
+it('a browser that signed in on the page before signs in while strangers have locked the account', async () => {
+  const { page } = app;
+  // Signed in by the page's own form, which leaves this browser a device cookie.
+  await page.evaluate((key) => localStorage.removeItem(key), tokenKey);
+  await page.reload();
+  await page.getByText('Loading...').waitFor({ state: 'detached', timeout: 20_000 });
+  await submitSignIn(page, 'demo', demoAccount().password);
+  await waitForHome(page);
+  const cookies = await app.context.cookies(app.baseUrl + signInPath);
+  expect(
+    cookies.map(({ name, httpOnly, secure, sameSite }) => ({ name, httpOnly, secure, sameSite })),
+  ).toEqual([{ name: deviceCookieName, httpOnly: true, secure: true, sameSite: 'Strict' }]);
+
+  // Strangers on ten other addresses fail until the account is locked for everyone else.
+  const { perAccount, perAddressAndName } = defaultSignInLimits;
+  const each = perAddressAndName[0].max;
+  for (let address = 1; address * each <= perAccount[0].max; address++) {
+    for (let i = 0; i < each; i++) {
+      const answer = await callServer(
+        process.env.E2E_DATA_DIR ?? '',
+        app.server.port,
+        'POST',
+        signInPath,
+        {
+          body: JSON.stringify({ name: 'demo', password: `stranger-${i}` }),
+          from: `127.0.70.${address}`,
+        },
+      );
+      expect(answer.status).toBe(401);
+    }
+  }
+
+  // Another browser, without the cookie, is told to wait even with the right password.
+  const stranger = await journeyContext(app.browser, { ignoreHTTPSErrors: true, viewport });
+  try {
+    const other = await stranger.newPage();
+    await other.goto(app.baseUrl);
+    await other.getByText('Loading...').waitFor({ state: 'detached', timeout: 20_000 });
+    const frame = await submitSignIn(other, 'demo', demoAccount().password);
+    await frame
+      .getByText(/^Too many failed sign-ins\. Please wait \d+ minutes? and try again\.$/)
+      .waitFor();
+  } finally {
+    await stranger.close();
+  }
+
+  // The owner's browser signs in all the same.
+  await page.evaluate((key) => localStorage.removeItem(key), tokenKey);
+  await page.reload();
+  await page.getByText('Loading...').waitFor({ state: 'detached', timeout: 20_000 });
+  await submitSignIn(page, 'demo', demoAccount().password);
+  await waitForHome(page);
+});
+
+// In the browser that holds the device cookie, whose own counts have the same figures.
 it(`after ${signInFailureLimit.max} failed sign-ins the page says to wait, and even the right password waits`, async () => {
   const { page } = app;
   await page.evaluate((key) => localStorage.removeItem(key), tokenKey);
