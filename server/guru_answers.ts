@@ -2,13 +2,14 @@
 // against short passages on the topics devotees ask about most, and answered in its own language;
 // the Rashifal tab's prompt gets the day's reading for its rashi.
 
+import type { City } from '../src/contract/cities';
 import { isCrisis } from './guru/crisis';
 import { replyText, type Reply } from './guru/passage';
 import { dailyRashifal, guruTimeZone, rashiOfPrompt } from './guru/rashifal';
 import { readQuestion } from './guru/frame_answer';
 import { passageOf } from './guru/search';
 import { answerLanguageOf, asksForDate, boundedQuestion, type Language } from './guru/text';
-import { observanceAsked, tithiDateAnswer } from './guru/tithi_dates';
+import { dateAnswer, guruCity } from './guru/tithi_dates';
 
 const greetingPattern =
   /^\s*(hi|hello|hey|namaste|namaskar|namaskaram|pranam|pranaam|jai shri ram|jai shree ram|hari om|radhe radhe|ram ram|नमस्ते|नमस्कार|प्रणाम|राधे राधे|जय श्री राम|हरि ॐ|राम राम)(?![\p{L}\p{M}])/iu;
@@ -60,18 +61,22 @@ function ownAnswer(text: string, now: Date, timeZone: string): string | undefine
   return undefined;
 }
 
-/** The built-in guru's reply to one message; a rashifal prompt is read for `now` in `timeZone`. */
+/**
+ * The built-in guru's reply to one message; a rashifal prompt is read for `now` in `timeZone`, and
+ * a question about the day of a vrat or festival is answered for `city`.
+ */
 export function offlineAnswer(
   message: string,
   now: Date,
   timeZone: string = guruTimeZone(),
+  city: City = guruCity(timeZone),
 ): string {
   const { text, words } = boundedQuestion(message);
   const own = ownAnswer(text, now, timeZone);
   if (own !== undefined) return own;
   const language = answerLanguageOf(text);
-  const observance = observanceAsked(text);
-  if (observance) return tithiDateAnswer(observance, now, timeZone, language);
+  const dated = dateAnswer(text, now, city, language);
+  if (dated !== undefined) return dated;
   const reading = readQuestion(words, language);
   if (reading.answer) return reading.answer;
   if (greetingPattern.test(text)) return replyText(greetings[language]);

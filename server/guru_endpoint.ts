@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { cityById } from '../src/contract/cities';
 import { guruChatPath, guruChatRequestOf, type GuruChatReply } from '../src/contract/guru_chat';
 import { AnswerCache } from './guru/answer_cache';
 import {
@@ -59,7 +60,10 @@ export async function registerGuruEndpoint(
       .code(503)
       .header('retry-after', String(busyRetryAfterSeconds))
       .send({ error: 'too many questions at once; try again shortly' });
-  const offline = new AnswerCache((message, today) => offlineAnswer(message, today));
+  // The asked city by its id; an unknown one is ignored and the server's own city answers.
+  const offline = new AnswerCache((message, today, city) =>
+    offlineAnswer(message, today, undefined, city === undefined ? undefined : cityById(city)),
+  );
 
   app.post(guruChatPath, async (request, reply) => {
     reply.header('cache-control', 'no-store');
@@ -91,7 +95,8 @@ export async function registerGuruEndpoint(
       const own = llm ? await turns.run(() => answerBeforeRelay(message, today)) : undefined;
       const relayed =
         own === undefined && llm ? await relayQuestion(llm, message, today) : undefined;
-      return own ?? relayed ?? (await turns.run(() => offline.get(message, today)));
+      const city = fields.city !== undefined && cityById(fields.city) ? fields.city : undefined;
+      return own ?? relayed ?? (await turns.run(() => offline.get(message, today, city)));
     });
     if (text === null) return busy(reply);
     return reply

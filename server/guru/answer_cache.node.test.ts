@@ -2,9 +2,9 @@ import { AnswerCache } from './answer_cache';
 
 function counting() {
   const asked: string[] = [];
-  const cache = new AnswerCache((message, now) => {
-    asked.push(message);
-    return `${message} @ ${now.toISOString()}`;
+  const cache = new AnswerCache((message, now, city) => {
+    asked.push(city === undefined ? message : `${message} for ${city}`);
+    return `${message} @ ${now.toISOString()}${city === undefined ? '' : ` in ${city}`}`;
   }, 2);
   return { cache, asked };
 }
@@ -25,5 +25,19 @@ describe('AnswerCache', () => {
     for (const message of ['a', 'b', 'c', 'b', 'a']) cache.get(message, now);
     // "a" was dropped when "c" came, so it is answered again; "b" was still kept.
     expect(asked).toEqual(['a', 'b', 'c', 'a']);
+  });
+
+  it('keeps the answer for each city apart, and the server’s own city apart from both', () => {
+    const { cache, asked } = counting();
+    const now = new Date(Date.UTC(2026, 11, 20, 6, 30));
+    expect(cache.get('When is Ekadashi?', now, 'london')).toContain('in london');
+    expect(cache.get('When is Ekadashi?', now, 'new_york')).toContain('in new_york');
+    expect(cache.get('When is Ekadashi?', now, 'new_york')).toContain('in new_york');
+    expect(cache.get('When is Ekadashi?', now)).not.toContain(' in ');
+    expect(asked).toEqual([
+      'When is Ekadashi? for london',
+      'When is Ekadashi? for new_york',
+      'When is Ekadashi?',
+    ]);
   });
 });

@@ -1,11 +1,25 @@
-// "When is the next Ekadashi?": the next two windows of a monthly tithi, from the same Moon–Sun
-// computation as the dashboard, given in the guru's time zone with a line on how the day is kept.
+// "When is the next Ekadashi?", "kal amavasya hai kya", "When is Diwali this year?": the day a
+// vrat or festival is kept in the asker's city, by the panchang's rule for it, and the next two
+// windows of a monthly tithi from the same Moon–Sun computation as the dashboard.
 
+import { cityById, defaultCityFor, type City } from '../../src/contract/cities';
+import {
+  addDays,
+  festivalsBetween,
+  localDateOf,
+  nightWindows,
+  observancesBetween,
+  panchangDay,
+  type Festival,
+  type Observance as PanchangObservance,
+  type ObservanceKind,
+} from '../../src/contract/panchang';
 import { nextTithiWindows, type TithiWindow } from '../../src/contract/tithi';
+import { guruTimeZone } from './rashifal';
 import type { Language } from './text';
 
 type Observance = {
-  readonly id: string;
+  readonly id: ObservanceKind;
   /** The words that name it, folded to lower case; one of them must be in the question. */
   readonly names: RegExp;
   readonly numbers: readonly number[];
@@ -188,33 +202,453 @@ function windowLine(window: TithiWindow, timeZone: string, language: Language): 
   return `${englishName(window)}: from ${from} to ${to} (${zone})`;
 }
 
+/** The server's own city: GURU_CITY when it names a listed city, else the largest in its zone. */
+export function guruCity(
+  timeZone: string = guruTimeZone(),
+  env: Record<string, string | undefined> = process.env,
+): City {
+  const named = env.GURU_CITY?.trim();
+  return (named && cityById(named)) || defaultCityFor(timeZone);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Days, in words
+
+const englishWeekdayNames = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+const englishMonthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+function dateParts(date: string): { weekday: number; day: number; month: number; year: number } {
+  const at = new Date(`${date}T00:00:00Z`);
+  return {
+    weekday: at.getUTCDay(),
+    day: at.getUTCDate(),
+    month: at.getUTCMonth(),
+    year: at.getUTCFullYear(),
+  };
+}
+
+/** "Wednesday, 31 December 2025", or without the year. */
+function englishDay(date: string, withYear = true): string {
+  const { weekday, day, month, year } = dateParts(date);
+  const name = `${englishWeekdayNames[weekday]}, ${day} ${englishMonthNames[month]}`;
+  return withYear ? `${name} ${year}` : name;
+}
+
+/** "बुधवार, 31 दिसंबर 2025" */
+function hindiDay(date: string, withYear = true): string {
+  const { weekday, day, month, year } = dateParts(date);
+  const name = `${hindiWeekdays[weekday]}वार, ${day} ${hindiMonths[month]}`;
+  return withYear ? `${name} ${year}` : name;
+}
+
+/** "7:14 AM" */
+function englishClock(instant: Date, timeZone: string): string {
+  const t = localTime(instant, timeZone);
+  const hour = t.hour % 12 === 0 ? 12 : t.hour % 12;
+  return `${hour}:${String(t.minute).padStart(2, '0')} ${t.hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "सुबह 7:14" */
+function hindiClock(instant: Date, timeZone: string): string {
+  return hindiMoment(instant, timeZone).split(', ')[1];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The day of a monthly observance
+
+const hindiRules: Record<ObservanceKind, string> = {
+  ekadashi: 'जिस दिन सूर्योदय के समय एकादशी हो (स्मार्त नियम)',
+  purnima: 'जिस दिन सूर्योदय के समय पूर्णिमा हो (उदया तिथि)',
+  amavasya: 'जिस दिन सूर्योदय के समय अमावस्या हो (उदया तिथि)',
+  pradosh: 'जिस दिन सूर्यास्त के बाद प्रदोष काल में त्रयोदशी हो',
+  sankashti: 'जिस दिन चंद्रोदय के समय कृष्ण चतुर्थी हो',
+  masik_shivaratri: 'जिस दिन निशीथ काल (मध्यरात्रि के आसपास) में कृष्ण चतुर्दशी हो',
+  sankranti: 'सूर्य के राशि-प्रवेश का दिन',
+};
+
+// Where the rule met a tithi at two sunrises or none, the answer says which day that made.
+function hindiRuleOf(item: PanchangObservance): string {
+  const base = hindiRules[item.kind];
+  if (/two sunrises and Dwadashi/.test(item.rule)) {
+    return `${base}; एकादशी दो सूर्योदयों पर है और द्वादशी भी अगले सूर्योदय तक है, इसलिए दूसरा दिन`;
+  }
+  if (/two sunrises/.test(item.rule)) return `${base}; यह दो सूर्योदयों पर है, इसलिए पहला दिन`;
+  if (/touches no sunrise/.test(item.rule))
+    return `${base}; यह किसी सूर्योदय पर नहीं है, इसलिए जिस दिन यह पड़ती है वही दिन`;
+  if (/Dwadashi ends before/.test(item.rule)) {
+    return `${base}; द्वादशी अगले सूर्योदय से पहले समाप्त है, इसलिए व्रत एक दिन पहले और पारण द्वादशी में`;
+  }
+  if (/no moonrise/.test(item.rule))
+    return `${base}; यह किसी चंद्रोदय पर नहीं है, इसलिए निकटतम चंद्रोदय का दिन`;
+  return base;
+}
+
+function dayLine(item: PanchangObservance, observance: Observance, city: City, language: Language) {
+  const zone = city.timeZone;
+  const title = observance.title[language];
+  if (language === 'hi') {
+    const day = `${hindiDay(item.date)}, ${city.name} में`;
+    let line = `${title}: ${day}`;
+    if (item.parana) {
+      line = `${title} व्रत: ${day}; पारण ${hindiDay(addDays(item.date, 1), false)} को ${hindiClock(item.parana.start, zone)} से ${hindiClock(item.parana.end, zone)} तक`;
+    } else if (item.kind === 'pradosh') {
+      const { pradosh } = nightWindows(city, item.date);
+      line = `${title} व्रत: ${day}; प्रदोष काल ${hindiClock(pradosh.start, zone)} से ${hindiClock(pradosh.end, zone)} तक`;
+    } else if (item.kind === 'sankashti') {
+      const moonrise = panchangDay(city, item.date).moonrise;
+      line = `${title} व्रत: ${day}${moonrise ? `; चंद्रोदय ${hindiClock(moonrise, zone)}` : ''}`;
+    } else if (item.kind === 'masik_shivaratri') {
+      const { nishita } = nightWindows(city, item.date);
+      line = `${title}: ${day}; निशीथ काल ${hindiClock(nishita.start, zone)} से ${hindiClock(nishita.end, zone)} तक`;
+    }
+    return `${line} (नियम: ${hindiRuleOf(item)})।`;
+  }
+  const day = `${englishDay(item.date)} in ${city.name}`;
+  let line = `${item.name}: ${day}`;
+  if (item.parana) {
+    line = `${item.name} vrat: ${day}; parana on ${englishDay(addDays(item.date, 1), false)} from ${englishClock(item.parana.start, zone)} to ${englishClock(item.parana.end, zone)}`;
+  } else if (item.kind === 'pradosh') {
+    const { pradosh } = nightWindows(city, item.date);
+    line = `${item.name} vrat: ${day}; the pradosh kaal from ${englishClock(pradosh.start, zone)} to ${englishClock(pradosh.end, zone)}`;
+  } else if (item.kind === 'sankashti') {
+    const moonrise = panchangDay(city, item.date).moonrise;
+    line = `${item.name} vrat: ${day}${moonrise ? `; moonrise at ${englishClock(moonrise, zone)}` : ''}`;
+  } else if (item.kind === 'masik_shivaratri') {
+    const { nishita } = nightWindows(city, item.date);
+    line = `${item.name}: ${day}; nishita from ${englishClock(nishita.start, zone)} to ${englishClock(nishita.end, zone)}`;
+  }
+  return `${line} (by the rule: ${item.rule}).`;
+}
+
+/** The observance's days in the city from `date` on, for the next `days` days. */
+function daysOf(observance: Observance, city: City, date: string, days = 45): PanchangObservance[] {
+  return observancesBetween(city, date, days).filter((item) => item.kind === observance.id);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Questions
+
+// Questions about a date, and the words that make a question about something else: how to break
+// the fast is answered by the practice, not the calendar.
+const todayPattern = /\b(today|tonight|aaj|aj|aaj-kal)\b|आज/i;
+const tomorrowPattern = /\b(tomorrow|kal|kl)\b|कल/i;
+const yesNoPattern = /\b(is|hai|he|kya|kyaa|h)\b|है|हैं|क्या|\?/i;
+
 /** The monthly observance whose date a question asks for, if it asks for one. */
 export function observanceAsked(question: string): Observance | undefined {
-  if (!whenPattern.test(question) || notDatePattern.test(question)) return undefined;
+  if (notDatePattern.test(question)) return undefined;
+  if (!whenPattern.test(question) && dayAsked(question) === undefined) return undefined;
   return observances.find((observance) => observance.names.test(question));
 }
 
-/** The next two windows of the observance, how it is kept and why a local panchang may differ. */
+/** 0 for "is today …", 1 for "is tomorrow …", undefined when no day is asked about. */
+function dayAsked(question: string): 0 | 1 | undefined {
+  if (!yesNoPattern.test(question)) return undefined;
+  if (todayPattern.test(question)) return 0;
+  if (tomorrowPattern.test(question)) return 1;
+  return undefined;
+}
+
+function windowLines(observance: Observance, now: Date, timeZone: string, language: Language) {
+  const lines = nextTithiWindows(observance.numbers, now, 2).map((window) =>
+    windowLine(window, timeZone, language),
+  );
+  const intro =
+    language === 'hi'
+      ? `आने वाली ${observance.title.hi} की तिथियाँ, चंद्रमा और सूर्य की वास्तविक स्थिति से:`
+      : `The next ${observance.title.en} tithis, from the true positions of the Moon and Sun:`;
+  return [intro, ...lines];
+}
+
+/** A yes or no for "is today/tomorrow …", then the day it next falls on. */
+function yesNoLines(
+  observance: Observance,
+  offset: 0 | 1,
+  city: City,
+  today: string,
+  language: Language,
+): string[] {
+  const date = addDays(today, offset);
+  const upcoming = daysOf(observance, city, date);
+  const onDay = upcoming.find((item) => item.date === date);
+  const next = upcoming.find((item) => item.date > date);
+  const lines: string[] = [];
+  if (language === 'hi') {
+    const when = offset === 0 ? 'आज' : 'कल';
+    lines.push(
+      onDay
+        ? `हाँ, ${when} (${hindiDay(date)}) ${city.name} में ${observance.title.hi} है।`
+        : `नहीं, ${when} (${hindiDay(date)}) ${city.name} में ${observance.title.hi} नहीं है।`,
+    );
+  } else {
+    const when = offset === 0 ? 'today' : 'tomorrow';
+    lines.push(
+      onDay
+        ? `Yes: ${when}, ${englishDay(date)}, is ${observance.title.en} in ${city.name}.`
+        : `No: ${when}, ${englishDay(date)}, is not ${observance.title.en} in ${city.name}.`,
+    );
+  }
+  for (const item of [onDay, next]) {
+    if (item) lines.push(dayLine(item, observance, city, language));
+  }
+  return lines;
+}
+
+/**
+ * The day the observance is next kept in the city by its rule, the next two windows of its tithi,
+ * and how it is kept. A question about today or tomorrow gets a yes or no first.
+ */
 export function tithiDateAnswer(
   observance: Observance,
   now: Date,
-  timeZone: string,
+  city: City,
+  language: Language,
+  question = '',
+): string {
+  const today = localDateOf(now, city.timeZone);
+  const offset = whenPattern.test(question) ? undefined : dayAsked(question);
+  const days =
+    offset === undefined
+      ? daysOf(observance, city, today)
+          .slice(0, 2)
+          .map((item) => dayLine(item, observance, city, language))
+      : yesNoLines(observance, offset, city, today, language);
+  return [
+    ...days,
+    ...windowLines(observance, now, city.timeZone, language),
+    observance.kept[language],
+  ].join('\n\n');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Festivals
+
+type FestivalName = {
+  readonly id: string;
+  readonly names: RegExp;
+  readonly hi: string;
+  readonly ruleHi: string;
+};
+
+// Longer names first: "Guru Purnima" before a plain Purnima, "Holika" before "Holi".
+const festivalNames: readonly FestivalName[] = [
+  {
+    id: 'makar_sankranti',
+    names: /makar[a]?\s*sa[nm]kra[nm]t|मकर\s*संक्रांति|मकर\s*सक्रांति|खिचड़ी/i,
+    hi: 'मकर संक्रांति',
+    ruleHi: 'सूर्य के मकर राशि में प्रवेश (लाहिरी अयनांश) का दिन, इस शहर के समय से',
+  },
+  {
+    id: 'vasant_panchami',
+    names: /(vasant|basant)\s*panch[a]?mi|saraswati\s*puja|वसंत\s*पंचमी|बसंत\s*पंचमी|सरस्वती\s*पूजा/i,
+    hi: 'वसंत पंचमी',
+    ruleHi: 'माघ शुक्ल पंचमी जो पूर्वाह्न में हो',
+  },
+  {
+    id: 'maha_shivaratri',
+    names: /maha\s*shiv[a]?r[a]?tri|mahashiv|shiv[a]?r[a]?tri|महाशिवरात्रि|महा\s*शिवरात्रि|शिवरात्रि/i,
+    hi: 'महाशिवरात्रि',
+    ruleHi: 'फाल्गुन कृष्ण चतुर्दशी (पूर्णिमांत) जो निशीथ काल में हो',
+  },
+  {
+    id: 'holika_dahan',
+    names: /holika|होलिका/i,
+    hi: 'होलिका दहन',
+    ruleHi: 'फाल्गुन पूर्णिमा के प्रदोष काल में, भद्रा समाप्त होने के बाद',
+  },
+  {
+    id: 'holi',
+    names: /\bholi\b|dhulandi|dhuleti|होली|धुलेंडी/i,
+    hi: 'होली',
+    ruleHi: 'होलिका दहन के अगले दिन',
+  },
+  {
+    id: 'ram_navami',
+    names: /ram[a]?\s*nav[a]?mi|राम\s*नवमी|रामनवमी/i,
+    hi: 'राम नवमी',
+    ruleHi: 'चैत्र शुक्ल नवमी जो मध्याह्न में हो',
+  },
+  {
+    id: 'hanuman_jayanti',
+    names: /hanuman\s*(jayanti|jayanthi|janmotsav)|हनुमान\s*(जयंती|जन्मोत्सव)/i,
+    hi: 'हनुमान जयंती',
+    ruleHi: 'चैत्र पूर्णिमा जो सूर्योदय के समय हो',
+  },
+  {
+    id: 'akshaya_tritiya',
+    names: /akshay[a]?\s*trit[i]?ya|akha\s*teej|अक्षय\s*तृतीया|आखा\s*तीज/i,
+    hi: 'अक्षय तृतीया',
+    ruleHi: 'वैशाख शुक्ल तृतीया जो पूर्वाह्न में हो',
+  },
+  {
+    id: 'guru_purnima',
+    names: /guru\s*(purnima|poornima|punam)|गुरु\s*पूर्णिमा|गुरू\s*पूर्णिमा/i,
+    hi: 'गुरु पूर्णिमा',
+    ruleHi: 'आषाढ़ पूर्णिमा जो सूर्योदय के समय हो',
+  },
+  {
+    id: 'raksha_bandhan',
+    names: /raksha\s*bandhan|rakshabandhan|rakhi|रक्षा\s*बंधन|रक्षाबंधन|राखी/i,
+    hi: 'रक्षा बंधन',
+    ruleHi: 'श्रावण पूर्णिमा, भद्रा रहित अपराह्न में',
+  },
+  {
+    id: 'janmashtami',
+    names: /jan[a]?m[a]?asht[a]?mi|krishna\s*jayanti|gokulashtami|जन्माष्टमी|कृष्ण\s*जन्माष्टमी/i,
+    hi: 'जन्माष्टमी',
+    ruleHi: 'भाद्रपद कृष्ण अष्टमी (पूर्णिमांत) जो निशीथ काल में हो, स्मार्त नियम; इस्कॉन प्रायः अगले दिन मनाता है',
+  },
+  {
+    id: 'ganesh_chaturthi',
+    names: /gan[e]?sh[a]?\s*chaturth[i]?|vinayak[a]?\s*chaturth[i]?|गणेश\s*चतुर्थी/i,
+    hi: 'गणेश चतुर्थी',
+    ruleHi: 'भाद्रपद शुक्ल चतुर्थी जो मध्याह्न में हो',
+  },
+  {
+    id: 'navratri',
+    names: /nav[a]?rat[h]?ri|नवरात्रि|नवरात्र/i,
+    hi: 'शारदीय नवरात्रि का आरंभ',
+    ruleHi: 'आश्विन शुक्ल प्रतिपदा जो सूर्योदय के समय हो (घटस्थापना)',
+  },
+  {
+    id: 'dussehra',
+    names:
+      /dussehra|dussera|dasara|dashehra|dasehra|vijaya\s*dashami|vijayadashami|दशहरा|विजयादशमी/i,
+    hi: 'दशहरा',
+    ruleHi: 'आश्विन शुक्ल दशमी जो अपराह्न में हो',
+  },
+  {
+    id: 'karwa_chauth',
+    names: /kar[wv]a\s*cha?uth|करवा\s*चौथ/i,
+    hi: 'करवा चौथ',
+    ruleHi: 'कार्तिक कृष्ण चतुर्थी (पूर्णिमांत) जो चंद्रोदय के समय हो',
+  },
+  {
+    id: 'dhanteras',
+    names: /dhanteras|dhantrayodashi|धनतेरस/i,
+    hi: 'धनतेरस',
+    ruleHi: 'कार्तिक कृष्ण त्रयोदशी (पूर्णिमांत) जो प्रदोष काल में हो',
+  },
+  {
+    id: 'diwali',
+    names:
+      /diwali|divali|deepavali|deepawali|dipawali|lakshmi\s*puja|दिवाली|दीवाली|दीपावली|लक्ष्मी\s*पूजा/i,
+    hi: 'दीपावली (लक्ष्मी पूजा)',
+    ruleHi: 'कार्तिक अमावस्या (पूर्णिमांत) जो प्रदोष काल में हो, लक्ष्मी पूजा का समय',
+  },
+  {
+    id: 'bhai_dooj',
+    names: /bhai[y]?[a]?\s*dooj|bhau\s*beej|bhai\s*tika|भाई\s*दूज|भैया\s*दूज|भाई\s*टीका/i,
+    hi: 'भाई दूज',
+    ruleHi: 'कार्तिक शुक्ल द्वितीया जो अपराह्न में हो',
+  },
+];
+
+const thisYearPattern = /\b(this year|is saal|is sal|iss saal|es saal)\b|इस\s*साल|इस\s*वर्ष/i;
+
+/** The festival whose date a question asks for, if it asks for one. */
+export function festivalAsked(question: string): FestivalName | undefined {
+  if (
+    notDatePattern.test(question) ||
+    !(whenPattern.test(question) || dayAsked(question) !== undefined)
+  ) {
+    return undefined;
+  }
+  // "masik shivaratri" is the monthly observance, not the festival.
+  if (observances.find((item) => item.id === 'masik_shivaratri')?.names.test(question)) {
+    return undefined;
+  }
+  return festivalNames.find((festival) => festival.names.test(question));
+}
+
+function festivalLine(festival: Festival, name: FestivalName, city: City, language: Language) {
+  const zone = city.timeZone;
+  if (language === 'hi') {
+    const lines = [
+      `${name.hi}: ${hindiDay(festival.date)}, ${city.name} में (नियम: ${name.ruleHi})।`,
+    ];
+    if (festival.start && festival.end && festival.start.getTime() !== festival.end.getTime()) {
+      lines.push(
+        `तिथि ${hindiMoment(festival.start, zone)} से ${hindiMoment(festival.end, zone)} तक (${zoneName(zone, 'hi')})।`,
+      );
+    }
+    return lines.join(' ');
+  }
+  const lines = [
+    `${festival.name}: ${englishDay(festival.date)} in ${city.name} (by the rule: ${festival.rule}).`,
+  ];
+  if (festival.start && festival.end && festival.start.getTime() !== festival.end.getTime()) {
+    lines.push(
+      `The tithi runs from ${englishMoment(festival.start, zone)} to ${englishMoment(festival.end, zone)} (${zoneName(zone, 'en')}).`,
+    );
+  } else if (festival.start) {
+    lines.push(
+      `The Sun enters Makara at ${englishMoment(festival.start, zone)} (${zoneName(zone, 'en')}).`,
+    );
+  }
+  return lines.join(' ');
+}
+
+/** The festival's next day in the city, and this year's when it has already passed. */
+export function festivalDateAnswer(
+  name: FestivalName,
+  question: string,
+  now: Date,
+  city: City,
   language: Language,
 ): string {
-  const windows = nextTithiWindows(observance.numbers, now, 2);
-  const lines = windows.map((window) => windowLine(window, timeZone, language));
-  if (language === 'hi') {
-    return [
-      `आने वाली ${observance.title.hi} की तिथियाँ, चंद्रमा और सूर्य की वास्तविक स्थिति से:`,
-      ...lines,
-      observance.kept.hi,
-      'स्थानीय पंचांग आपके यहाँ के सूर्योदय से दिन गिनता है, इसलिए वह व्रत का दिन एक दिन पहले या बाद का भी बता सकता है; व्रत के दिन के लिए उसी को मानिए।',
-    ].join('\n\n');
+  const today = localDateOf(now, city.timeZone);
+  const year = today.slice(0, 4);
+  const found = festivalsBetween(city, `${year}-01-01`, 800).filter((item) => item.id === name.id);
+  const next = found.find((item) => item.date >= today);
+  const thisYear = found.find((item) => item.date.startsWith(year));
+  const lines: string[] = [];
+  if (thisYear && thisYear.date < today && thisYearPattern.test(question)) {
+    lines.push(
+      language === 'hi'
+        ? `इस वर्ष ${name.hi} ${hindiDay(thisYear.date)} को ${city.name} में थी।`
+        : `This year ${thisYear.name} fell on ${englishDay(thisYear.date)} in ${city.name}.`,
+    );
+    if (next) lines.push(language === 'hi' ? 'अगली बार:' : 'Next:');
   }
-  return [
-    `The next ${observance.title.en} tithis, from the true positions of the Moon and Sun:`,
-    ...lines,
-    observance.kept.en,
-    'A local panchang counts the day from sunrise where you live, so it may name the day before or after; follow it for the day of the fast.',
-  ].join('\n\n');
+  if (next) lines.push(festivalLine(next, name, city, language));
+  return lines.join('\n\n');
+}
+
+/**
+ * The date step of the offline guru: a festival or a monthly observance asked about by date or
+ * by "is today …", answered for the city; undefined for any other question.
+ */
+export function dateAnswer(
+  question: string,
+  now: Date,
+  city: City,
+  language: Language,
+): string | undefined {
+  const festival = festivalAsked(question);
+  if (festival) return festivalDateAnswer(festival, question, now, city, language);
+  const observance = observanceAsked(question);
+  if (observance) return tithiDateAnswer(observance, now, city, language, question);
+  return undefined;
 }
