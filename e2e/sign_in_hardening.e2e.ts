@@ -17,6 +17,7 @@ import {
   waitForHome,
   type RunningApp,
 } from './harness';
+import { guruChatPath } from '../src/contract/guru_chat';
 import { signInTokenKey } from '../src/contract/sign_in';
 
 jest.setTimeout(e2eTimeoutMs);
@@ -106,6 +107,30 @@ it('the guru answers under the policy, and nothing was refused on the way', asyn
   await page.getByText(answer.slice(0, 24), { exact: false }).first().waitFor({ timeout: 20_000 });
   expect(app.server.questions).toContain('What is karma?');
   expect(app.policyViolations).toEqual([]);
+});
+
+it("logout ends the session on the server too, without holding the app's logout back", async () => {
+  const { page } = app;
+  const token = await page.evaluate((key) => localStorage.getItem(key), tokenKey);
+  if (!token) throw new Error('not signed in');
+  const ask = async () =>
+    (
+      await callServer(process.env.E2E_DATA_DIR ?? '', app.server.port, 'POST', guruChatPath, {
+        body: JSON.stringify({ message: 'What is karma?', token }),
+        from: '127.0.71.1',
+      })
+    ).status;
+  expect(await ask()).toBe(200);
+  await page.getByRole('button', { name: 'Logout' }).first().click();
+  await page.getByRole('button', { name: 'Logout' }).last().click();
+  await signInFrame(page);
+  // The app does not wait for the sign-out; the server has it a moment later.
+  let status = await ask();
+  for (let i = 0; status !== 401 && i < 25; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    status = await ask();
+  }
+  expect(status).toBe(401);
 });
 
 it('a browser that signed in on the page before signs in while strangers have locked the account', async () => {
