@@ -209,6 +209,11 @@ describe('the panchang on the dashboard', () => {
     expect(monthLine(month)).toBe(text);
   });
 
+  it('says so when the next observance is the day itself', async () => {
+    await renderDashboard(new Date(Date.UTC(2026, 11, 21, 4, 0)));
+    expect(screen.getByText('Today: Saphala Ekadashi')).toBeOnTheScreen();
+  });
+
   it('comes back with the city kept in the preferences', async () => {
     const preferences = new MemoryStore({ panchang_city: 'london' });
     await renderDashboard(morning, jest.fn(), { preferences });

@@ -49,8 +49,9 @@ export function monthLine({ amanta, purnimanta, isAdhik }: LunarMonth): string {
   return `${adhik}${amanta} (amanta), ${adhik}${purnimanta} (purnimanta)`;
 }
 
-function nextLine(next: Observance | null): string {
-  return next ? `Next: ${next.name}, ${dayText(next.date)}` : 'No observance in the next 30 days';
+function nextLine(next: Observance | null, today: string): string {
+  if (!next) return 'No observance in the next 30 days';
+  return next.date === today ? `Today: ${next.name}` : `Next: ${next.name}, ${dayText(next.date)}`;
 }
 
 /** The card below the dashboard's fixed texts: the day by sunrise for the devotee's city. */
@@ -88,7 +89,7 @@ export function PanchangCard({ panchang, fields, now }: Props) {
             {`Ends at ${momentIn(cityDay.city.timeZone, cityDay.day.tithiEnds)}`}
           </Text>
           <Text style={styles.line}>{`Month: ${monthLine(cityDay.day.month)}`}</Text>
-          <Text style={styles.line}>{nextLine(cityDay.next)}</Text>
+          <Text style={styles.line}>{nextLine(cityDay.next, cityDay.day.date)}</Text>
         </>
       ) : (
         <Text style={styles.line}>The panchang of this day could not be worked out.</Text>
