@@ -362,7 +362,9 @@ export async function buildServer(options: ServerOptions) {
 
   await registerGuruEndpoint(app, {
     isKnownToken: (token) => sessions.isLive(token),
-    counters,
+    // In memory the guru counts in a store of its own, so that questions from many addresses
+    // cannot push failed sign-ins out of theirs.
+    counters: options.redisUrl ? counters : new MemoryWindowCounters(),
     hash,
     now: options.now,
     onQuestion: options.onQuestion,
