@@ -11,7 +11,8 @@ import {
   wordCount,
   words,
 } from './guru/text';
-import { answers } from './guru/answers';
+import { closeQuestions as nearQuestions } from './guru/frame_answer';
+import { entryOf } from './guru/knowledge';
 import { gentleAnswer, offlineAnswer } from './guru_answers';
 
 const now = new Date(Date.UTC(2026, 0, 5, 6));
@@ -170,7 +171,7 @@ describe('offlineAnswer', () => {
     'points %j gently to what it can discuss',
     (question) => {
       const reply = answer(question);
-      expect(reply).toBe(gentleAnswer('en'));
+      expect(reply.startsWith(gentleAnswer('en'))).toBe(true);
       for (const topic of ['Bhagavad Gita', 'karma', 'dharma', 'meditation', 'mantras', 'puja']) {
         expect(reply).toContain(topic);
       }
@@ -178,7 +179,39 @@ describe('offlineAnswer', () => {
   );
 
   it('points a Hindi question it cannot answer gently in Hindi', () => {
-    expect(answer('मेरी गाड़ी कैसे ठीक होगी?')).toBe(gentleAnswer('hi'));
+    expect(answer('मेरी गाड़ी कैसे ठीक होगी?').startsWith(gentleAnswer('hi'))).toBe(true);
+  });
+
+  const closeQuestions = (reply: string) =>
+    reply
+      .split('\n')
+      .filter((line) => line.startsWith('• '))
+      .map((line) => line.slice(2));
+
+  // Each offered question is one the guru answers, in the way the question was written.
+  it.each([
+    ['How do I fix my car?', 'en', /\p{Script=Latin}/u],
+    ['can you book me a train ticket', 'en', /\p{Script=Latin}/u],
+    ['मेरी गाड़ी कैसे ठीक होगी?', 'hi', /\p{Script=Devanagari}/u],
+    ['meri car kharab ho gayi', 'hi', /\p{Script=Latin}/u],
+  ] as const)('offers %j three close questions it can answer', (question, language, script) => {
+    const reply = answer(question);
+    expect(reply.startsWith(gentleAnswer(language))).toBe(true);
+    const offered = closeQuestions(reply);
+    expect(offered).toHaveLength(3);
+    expect(new Set(offered).size).toBe(3);
+    for (const close of offered) {
+      expect(close).toMatch(script);
+      expect(answer(close).startsWith(gentleAnswer(answerLanguageOf(close)))).toBe(false);
+    }
+  });
+
+  it.each([
+    ['how should the tulsi plant be watered in a flat', 'en', /tulsi/i],
+    ['तुलसी का पौधा सूख गया', 'hi', /तुलसी/],
+  ] as const)('offers the questions nearest to the words of %j', (question, language, near) => {
+    const offered = nearQuestions(words(question), question, language);
+    expect(offered.some((close) => near.test(close))).toBe(true);
   });
 
   it.each([
@@ -216,13 +249,12 @@ describe('offlineAnswer', () => {
     ['meri maa ki death ho gayi, bahut dukh hai', 'grief_parent'],
     ['बच्चों को संस्कार कैसे दें', 'children_sanskar'],
     ['पति से रोज़ झगड़ा होता है, क्या करूँ', 'quarrel_spouse'],
-    ['why do we break coconut in temple', 'coconut'],
+    ['why do we break coconut in temple', 'offerings_why.coconut'],
     ['Can I do puja during periods?', 'periods_puja'],
     ['shani dev ko khush kaise kare', 'shani'],
     ['are you a real guru or a bot', 'guru_bot'],
   ] as const)('answers %j with the answer to what was asked', (question, id) => {
-    const entry = answers.find((candidate) => candidate.id === id);
-    if (!entry) throw new Error(`no answer ${id}`);
+    const entry = entryOf(id);
     const language = answerLanguageOf(question);
     expect(answer(question)).toBe(replyText(entry.answer[language]));
   });

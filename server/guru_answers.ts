@@ -6,7 +6,7 @@ import type { City } from '../src/contract/cities';
 import { isCrisis } from './guru/crisis';
 import { replyText, type Reply } from './guru/passage';
 import { dailyRashifal, guruTimeZone, rashiOfPrompt } from './guru/rashifal';
-import { readQuestion } from './guru/frame_answer';
+import { closeQuestions, readQuestion } from './guru/frame_answer';
 import { passageOf } from './guru/search';
 import { answerLanguageOf, asksForDate, boundedQuestion, type Language } from './guru/text';
 import { dateAnswer, guruCity } from './guru/tithi_dates';
@@ -36,9 +36,16 @@ const gentleAnswers: Record<Language, Reply> = {
   },
 };
 
-/** The reply when no topic fits, in the question's language. */
-export function gentleAnswer(language: Language): string {
-  return replyText(gentleAnswers[language]);
+const closeLines: Record<Language, string> = {
+  en: 'Questions close to yours that I can answer:',
+  hi: 'आपके प्रश्न के निकट कुछ प्रश्न, जिनका उत्तर मैं दे सकता हूँ:',
+};
+
+/** The reply when no topic fits, in the question's language, with questions close to it. */
+export function gentleAnswer(language: Language, close: readonly string[] = []): string {
+  const reply = replyText(gentleAnswers[language]);
+  if (close.length === 0) return reply;
+  return `${reply}\n\n${closeLines[language]}\n${close.map((question) => `• ${question}`).join('\n')}`;
 }
 
 /**
@@ -83,5 +90,5 @@ export function offlineAnswer(
   if (reading.nearMiss) return reading.nearMiss;
   // "When is the next festival?" names no topic, but the panchang answers it.
   if (asksForDate(text)) return replyText(passageOf('panchang')[language]);
-  return gentleAnswer(language);
+  return gentleAnswer(language, closeQuestions(words, text, language));
 }

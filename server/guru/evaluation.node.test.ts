@@ -400,7 +400,10 @@ function evaluate() {
       (group) => !group.some((word) => lower.includes(word.toLowerCase())),
     );
     const wrong = avoid.filter((word) => lower.includes(word.toLowerCase()));
-    if (nonAnswers.has(answer)) unanswered.push({ question, problem: 'non-answer' });
+    // The non-answer ends with questions close to the one asked; its opening is always the same.
+    if ([...nonAnswers].some((plain) => answer.startsWith(plain))) {
+      unanswered.push({ question, problem: 'non-answer' });
+    }
     if (missing.length > 0 || wrong.length > 0 || !inLanguage(answer, language)) {
       const problems = missing.map((group) => `lacks ${group.join('|')}`);
       problems.push(...wrong.map((word) => `has ${word}`));

@@ -31,7 +31,11 @@ describe('reading a question into a frame', () => {
     ['mera pati mujhse roz ladta hai', { feeling: ['anger'], person: ['spouse'] }],
     ['मेरी माँ बीमार है', { person: ['parent'] }],
   ])('%j', (question, expected) => {
-    expect(frameOf(question)).toMatchObject(expected);
+    // Knowledge files may add keys of their own; the engine's must all be there.
+    const read = frameOf(question);
+    for (const [slot, values] of Object.entries(expected)) {
+      expect(read[slot]).toEqual(expect.arrayContaining([...values]));
+    }
   });
 
   it.each([

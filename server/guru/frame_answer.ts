@@ -4,11 +4,11 @@
 
 import { findAnswer } from './answers';
 import { frameOf, readFrame, type QuestionFrame } from './frame';
-import { rankByFrame, sharpAsks, type FramedMatch } from './frame_rank';
+import { exampleCoverage, rankByFrame, sharpAsks, type FramedMatch } from './frame_rank';
 import { titleOf, type Entry } from './knowledge';
 import { replyText } from './passage';
 import { findPassage } from './search';
-import type { Language } from './text';
+import { languageOf, normalizeTerm, words as wordsOf, type Language } from './text';
 
 export type Reading = {
   /** The answer, when the question reached an entry that answers it. */
@@ -44,6 +44,7 @@ const overrule = 1;
 
 export function readQuestion(words: readonly string[], language: Language): Reading {
   const question = readFrame(words);
+  const long = words.filter((word) => normalizeTerm(word) !== null).length >= 3;
   const { best, scoreOf, matchedOf } = rankByFrame(question, words);
   const framed = (match: FramedMatch): Reading =>
     match.entry.general && asksBeyond(match.entry, question)
@@ -66,8 +67,61 @@ export function readQuestion(words: readonly string[], language: Language): Read
     if (best && better(passage.passage.entry)) return framed(best);
     return { answer: replyText(passage.passage[language]) };
   }
+  // A topic that one word among several named: the frame may still find a closer entry.
+  if (passage) {
+    if (best && better(passage.passage.entry)) return framed(best);
+    return { nearMiss: hedged(passage.passage.entry, language) };
+  }
   // Alone, the frame must find more than one loose word: "from home" names no question.
-  if (best && best.slots.score >= 1.5) return framed(best);
-  if (passage) return { nearMiss: hedged(passage.passage.entry, language) };
+  const enough = (slots: { score: number; topical: number }) =>
+    slots.topical >= 1 && (slots.score >= 1.5 || (slots.score >= 1 && long));
+  if (best && enough(best.slots) && (best.covered > 0 || best.slots.score >= 1.5)) {
+    return framed(best);
+  }
   return {};
+}
+
+type Script = 'en' | 'hi' | 'hinglish';
+
+// Asked when nothing near the question is known: questions every reading answers.
+const fallbackQuestions: Record<Script, readonly string[]> = {
+  en: [
+    'What is the meaning of Om?',
+    'Tell me about the Bhagavad Gita',
+    'How do I do daily puja at home?',
+  ],
+  hi: ['ॐ का अर्थ क्या है?', 'भगवद्गीता के बारे में बताइए', 'रोज़ घर में पूजा कैसे करें?'],
+  hinglish: ['om ka arth kya hai', 'gita ke bare mein batao', 'pooja vidhi batao'],
+};
+
+// An example written as a whole question, not a phrase of a few words.
+const askedInFull = (example: string) => /[?？।]\s*$/.test(example) || wordsOf(example).length >= 4;
+
+/**
+ * Three questions near the one asked that the guru does answer, taken from the entries' example
+ * questions in the way the question was written: English, Devanagari or romanised Hindi.
+ */
+export const fallbackCloseQuestions = fallbackQuestions;
+
+export function closeQuestions(
+  questionWords: readonly string[],
+  text: string,
+  language: Language,
+): string[] {
+  const script: Script = languageOf(text) === 'hi' ? 'hi' : language === 'hi' ? 'hinglish' : 'en';
+  const chosen: string[] = [];
+  const { coverage, ranked } = exampleCoverage(questionWords);
+  for (const entry of ranked) {
+    if (chosen.length === 3) break;
+    // A quarter of the question's words at least, so that one word among many is not "close".
+    if ((coverage.get(entry) ?? 0) < 0.25) continue;
+    const example = entry.examples[script]?.find(askedInFull);
+    if (!example || chosen.includes(example)) continue;
+    if (readQuestion(wordsOf(example), language).answer === undefined) continue;
+    chosen.push(example);
+  }
+  for (const example of fallbackQuestions[script]) {
+    if (chosen.length < 3 && !chosen.includes(example)) chosen.push(example);
+  }
+  return chosen;
 }

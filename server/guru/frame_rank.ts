@@ -8,6 +8,7 @@ import MiniSearch from 'minisearch';
 
 import { frameOf, type QuestionFrame } from './frame';
 import { entries, examplesOf, type Entry, type Slot } from './knowledge';
+import { askingWords } from './search';
 import { normalizeTerm, words } from './text';
 
 const contentSlots: readonly Slot[] = ['about', 'objects', 'feeling', 'person', 'time'];
@@ -39,12 +40,14 @@ const weightOf = (key: string) => {
 const hasTopic = (question: QuestionFrame, key: string) =>
   question.about.has(key) || question.objects.has(key);
 
-export type SlotScore = { score: number; matched: number };
+/** The whole score; the values shared; and the weight of the content slots alone. */
+export type SlotScore = { score: number; matched: number; topical: number };
 
 /** How well an entry's frame fits the question's: shared slot values, less contradictions. */
 export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   let score = 0;
   let matched = 0;
+  let topical = 0;
   let troubleFelt = false;
   let troublePerson = false;
   for (const slot of contentSlots) {
@@ -56,6 +59,7 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
       if (!asked.has(key)) continue;
       hits++;
       score += weightOf(key);
+      topical += weightOf(key);
     }
     matched += hits;
     if (hits > 0 && slot === 'feeling') troubleFelt = true;
@@ -87,7 +91,7 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   // Everyday troubles outrank the festival and ritual words their questions also hold.
   // A person named without a feeling is often only part of a rite ("bhai" in Bhai Dooj).
   if (entry.trouble) score += troubleFelt ? 1 : troublePerson ? 0.25 : 0;
-  return { score, matched };
+  return { score, matched, topical };
 }
 
 type IndexedEntry = { id: number; examples: string };
@@ -112,7 +116,11 @@ export function exampleCoverage(questionWords: readonly string[]): {
   coverage: Map<Entry, number>;
   ranked: Entry[];
 } {
-  const content = new Set(questionWords.flatMap((word) => normalizeTerm(word) ?? []));
+  const content = new Set(
+    questionWords.flatMap((word) =>
+      askingWords.has(word.toLowerCase()) ? [] : (normalizeTerm(word) ?? []),
+    ),
+  );
   const coverage = new Map<Entry, number>();
   const ranked: Entry[] = [];
   if (content.size === 0) return { coverage, ranked };

@@ -75,7 +75,7 @@ const hitsKeyword = (result: SearchResult) =>
 
 // Words that ask how, not about what: they name no topic, so they neither confirm one nor count
 // against it.
-const askingWords = new Set(
+export const askingWords: ReadonlySet<string> = new Set(
   [
     'perform performed doing keep kept observe observed celebrate celebrated start begin right',
     'correct correctly proper properly benefit benefits rule rules vidhi method importance',
@@ -84,7 +84,7 @@ const askingWords = new Set(
     'gaya gayi gaye hua hui hue raha rahi rahe ab lagta lagti karta karti karte kiya sakta sakti',
     'sakte jata jati jate wala wali wale hoon hu hun kaam manaye manate rakhe rakhen rakhna',
     'करते करती करता हूँ हूं रहा रही रहे गया गई गए हुआ हुई लगता लगती सकता सकती सकते जाता जाती',
-    'रखें मनाएं मनाते विधि महत्व घर आज समय',
+    'रखें मनाएं मनाते विधि महत्व घर आज समय होगी होगा होंगे ठीक hogi hoga honge thik theek',
   ]
     .join(' ')
     .split(' '),

@@ -20,6 +20,10 @@ import homeWorshipDirections from './home_worship_directions.json';
 import marriageDelay from './marriage_delay.json';
 import vratRules from './vrat_rules.json';
 import weekdayDaan from './weekday_daan.json';
+import gitaKarma from './gita_karma.json';
+import kathas from './kathas.json';
+import offeringsWhy from './offerings_why.json';
+import purusharthas from './purusharthas.json';
 
 /** Each file's name and content, in the order that breaks ties between equally good answers. */
 export const knowledgeFiles: readonly (readonly [file: string, content: unknown])[] = [
@@ -42,4 +46,8 @@ export const knowledgeFiles: readonly (readonly [file: string, content: unknown]
   ['marriage_delay.json', marriageDelay],
   ['vrat_rules.json', vratRules],
   ['weekday_daan.json', weekdayDaan],
+  ['gita_karma.json', gitaKarma],
+  ['kathas.json', kathas],
+  ['offerings_why.json', offeringsWhy],
+  ['purusharthas.json', purusharthas],
 ];
