@@ -5,7 +5,7 @@ import { SnackBarHost } from '../widgets/snack_bar';
 import type { ShareOutcome } from '../platform/share_outcome';
 import { MemoryTextSharing } from '../../test/memory_text_sharing';
 import { GranthScreen } from './granth_screen';
-import { shlokaCopyText } from './granth_screen/state';
+import { shlokaCopyText, withUnbrokenDandas } from './granth_screen/state';
 import { GuruScreen } from './guru_screen';
 import { greeting } from './guru_screen/state';
 import { scriptureLibrary } from './scripture_library';
@@ -51,7 +51,8 @@ function renderGranth(sharing: MemoryTextSharing): Subject {
   );
   return {
     name: 'shloka',
-    text: firstVerse.devanagari,
+    // Drawn with no-break spaces before its dandas; copied as the standard text.
+    text: withUnbrokenDandas(firstVerse.devanagari),
     copied: firstVerseText,
     open: async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Chapter 1 - Arjuna Vishada Yoga' }));

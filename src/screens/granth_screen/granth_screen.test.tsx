@@ -6,7 +6,7 @@ import { MemoryStore } from '../../../test/memory_store';
 import { appIconGlyphs } from '../../widgets/app_icon_glyphs';
 import { palette, withOpacity } from '../../theme';
 import { GranthScreen } from '.';
-import { GranthScreenState, textScaleKey } from './state';
+import { GranthScreenState, textScaleKey, withUnbrokenDandas as drawn } from './state';
 import { HomeScreen } from '../home_screen';
 import { scriptureLibrary } from '../scripture_library';
 
@@ -194,8 +194,8 @@ describe('GranthScreen', () => {
     fireEvent.press(header);
     const [verse20, verse22] = gita.chapters[1].shlokas;
     expect(devanagariShown()).toEqual([
-      [verse20.devanagari, 'sa-IN'],
-      [verse22.devanagari, 'sa-IN'],
+      [drawn(verse20.devanagari), 'sa-IN'],
+      [drawn(verse22.devanagari), 'sa-IN'],
     ]);
     // Each string is drawn unchanged, so its four lines stay four lines.
     expect(verse20.devanagari.split('\n')).toHaveLength(4);
@@ -216,8 +216,8 @@ describe('GranthScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chapter 18 - Moksha Sanyasa Yoga' }));
     expect(chapterButtons().map(([, expanded]) => expanded)).toEqual([true, false, false, true]);
     expect(devanagariShown().map(([text]) => text)).toEqual([
-      gita.chapters[0].shlokas[0].devanagari,
-      gita.chapters[3].shlokas[0].devanagari,
+      drawn(gita.chapters[0].shlokas[0].devanagari),
+      drawn(gita.chapters[3].shlokas[0].devanagari),
     ]);
   });
 
@@ -232,11 +232,11 @@ describe('GranthScreen', () => {
       ['Doha - Closing', false],
     ]);
     expect(devanagariShown()).toEqual(
-      chalisa.chapters[0].shlokas.map((shloka) => [shloka.devanagari, 'hi-IN']),
+      chalisa.chapters[0].shlokas.map((shloka) => [drawn(shloka.devanagari), 'hi-IN']),
     );
     fireEvent.press(radio('Bhagavad Gita'));
     expect(chapterButtons()[0]).toEqual(['Chapter 1 - Arjuna Vishada Yoga', true]);
-    expect(devanagariShown()).toEqual([[gita.chapters[0].shlokas[0].devanagari, 'sa-IN']]);
+    expect(devanagariShown()).toEqual([[drawn(gita.chapters[0].shlokas[0].devanagari), 'sa-IN']]);
   });
 
   it('shows the double quotation marks of the Ayodhya Kand meaning', () => {
@@ -261,7 +261,7 @@ describe('GranthScreen in the home shell', () => {
     const hanuman = screen.getByRole('radio', { name: 'Hanuman Chalisa' });
     expect(hanuman).toBeChecked();
     expect(screen.getByRole('button', { name: 'Chaupai 1-4' })).toBeExpanded();
-    expect(screen.getByText(chalisa.chapters[1].shlokas[3].devanagari)).toBeOnTheScreen();
+    expect(screen.getByText(drawn(chalisa.chapters[1].shlokas[3].devanagari))).toBeOnTheScreen();
     await advance(1000);
   });
 });
@@ -350,7 +350,7 @@ describe('the verse size', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chapter 2 - Sankhya Yoga' }));
     const verse = gita.chapters[1].shlokas[0];
     const sizes = () =>
-      [verse.devanagari, verse.roman, verse.meaning].map((text) => {
+      [drawn(verse.devanagari), verse.roman, verse.meaning].map((text) => {
         const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(text).props.style);
         return [fontSize, lineHeight];
       });
@@ -374,5 +374,20 @@ describe('the verse size', () => {
     expect(sizes()).toEqual(
       base.map(([size, line]) => [Math.round((size * 5) / 3), Math.round((line * 5) / 3)]),
     );
+  });
+});
+
+describe('the dandas of a drawn verse', () => {
+  const verses = scriptureLibrary.flatMap((text) =>
+    text.chapters.flatMap((chapter) => chapter.shlokas.map((shloka) => shloka.devanagari)),
+  );
+
+  it.each(verses)('hold to the word before them in %s', (verse) => {
+    const shown = drawn(verse);
+    // Every danda follows a no-break space, and no ordinary space is left before one.
+    expect(shown.match(/[।॥]/g)?.length).toBe(verse.match(/[।॥]/g)?.length);
+    expect(shown).not.toMatch(/(^|[^\u00A0])[।॥]/);
+    // Nothing else changes: the standard text comes back with plain spaces.
+    expect(shown.replace(/\u00A0/g, ' ')).toBe(verse);
   });
 });

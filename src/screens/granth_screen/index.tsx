@@ -13,7 +13,13 @@ import { useScreenState } from '../../core/screen_state';
 import { useServices } from '../../core/services';
 import { palette, withOpacity } from '../../theme';
 import { scriptureLibrary, type ScriptureLanguage, type Shloka } from '../scripture_library';
-import { GranthScreenState, shlokaCopyText, textScales, type ChapterCardState } from './state';
+import {
+  GranthScreenState,
+  shlokaCopyText,
+  textScales,
+  withUnbrokenDandas,
+  type ChapterCardState,
+} from './state';
 import { styles } from './styles';
 
 type ShlokaCardProps = {
@@ -50,7 +56,7 @@ function ShlokaCard({ shloka, language, textLabel, chapterTitle, textScale = 1 }
           style={[styles.devanagari, scaled(styles.devanagari, textScale)]}
           {...languageProps(language)}
         >
-          {shloka.devanagari}
+          {withUnbrokenDandas(shloka.devanagari)}
         </Text>
         {menu}
       </View>

@@ -146,3 +146,13 @@ export class GranthScreenState extends ScreenState<GranthFields> {
 export function shlokaCopyText(shloka: Shloka, textLabel: string, chapterTitle: string): string {
   return `${shloka.devanagari}\n\n${shloka.roman}\n\n${shloka.meaning}\n— ${textLabel}, ${chapterTitle}`;
 }
+
+/**
+ * A verse as it is drawn: the space before each danda made a no-break space, so that a line never
+ * wraps between a word and the "।" or "॥" that closes it. A no-break space rather than a word
+ * joiner: browsers, Android and iOS all hold it, and it draws in every font. Copies keep the
+ * plain space of the standard text.
+ */
+export function withUnbrokenDandas(verse: string): string {
+  return verse.replace(/ (?=[।॥])/g, '\u00A0');
+}

@@ -14,6 +14,13 @@ import {
   type MessageList,
 } from './state';
 
+// Whether text is large for the window, as each test sets it.
+let mockTextCrowded = false;
+jest.mock('../../a11y/layout', () => ({
+  ...jest.requireActual<object>('../../a11y/layout'),
+  useIsTextCrowded: () => mockTextCrowded,
+}));
+
 /** An askGuru whose answers the test releases one by one. */
 function scriptedGuru() {
   const pending: ((outcome: GuruOutcome) => void)[] = [];
@@ -331,6 +338,34 @@ describe('GuruScreen', () => {
     // The strip never comes back.
     expect(screen.queryByText('Explain Dharma')).toBeNull();
     await settle();
+  });
+
+  it.each([
+    ['at ordinary text sizes, above the field', false],
+    ['with large text, in the conversation under the greeting', true],
+  ])('draws the suggestions %s, each label free to wrap', async (_where, crowded) => {
+    mockTextCrowded = crowded;
+    try {
+      const guru = renderGuru();
+      await settle();
+      const conversation = within(screen.getByLabelText('Conversation'));
+      const chips = screen.getByTestId('guru-suggestions');
+      expect(conversation.queryByTestId('guru-suggestions') !== null).toBe(crowded);
+      expect(conversation.getByText(greeting.text)).toBeOnTheScreen();
+      for (const question of suggestions) {
+        const label = within(chips).getByText(question);
+        expect(label.props.numberOfLines ?? 0).toBe(0);
+        expect(within(chips).getByRole('button', { name: question })).toBeOnTheScreen();
+      }
+      fireEvent.press(within(chips).getByText('What is karma?'));
+      expect(guru.askGuru).toHaveBeenCalledWith('What is karma?', 'tok-1', guruFallbackText);
+      expect(screen.queryByTestId('guru-suggestions')).toBeNull();
+      guru.release({ kind: 'reply', text: 'Karma is action.' });
+      await settle();
+      expect(screen.queryByTestId('guru-suggestions')).toBeNull();
+    } finally {
+      mockTextCrowded = false;
+    }
   });
 
   it('sends the trimmed field from the send button and from the keyboard action', async () => {

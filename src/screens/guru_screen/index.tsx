@@ -9,13 +9,14 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppBarHeight } from '../../widgets/app_bar';
 import { AppIcon } from '../../widgets/app_icons';
 import { decorative } from '../../a11y/accessible_name';
 import { hasLiveRegion } from '../../a11y/announce';
+import { useIsTextCrowded } from '../../a11y/layout';
 import { useCopyShare } from '../../widgets/copy_share_menu';
 import { ScriptTaggedText } from '../../a11y/language';
 import { useScreenState } from '../../core/screen_state';
@@ -24,6 +25,7 @@ import { palette, withOpacity } from '../../theme';
 import { conversationProps, enterSendsProps, keyboardBehavior } from './platform_props';
 import { GuruScreenState, suggestions, type ChatMessage, type MessageList } from './state';
 import { styles } from './styles';
+import { SuggestionChips } from './suggestion_chips';
 
 /** One line of the conversation. Memoized: lines never change, so a drawn one is never redrawn. */
 const Bubble = memo(function Bubble({
@@ -151,6 +153,10 @@ export function GuruScreen() {
     (event: ScrollEvent) => screen.listScrolled(event.nativeEvent.contentOffset.y),
     [screen],
   );
+  const ask = useCallback((question: string) => void screen.sendMessage(question), [screen]);
+  // Only the greeting so far: the suggestions show, under it when text is large for the window.
+  const isStart = messages.length <= 1;
+  const chipsInConversation = useIsTextCrowded();
   const last = messages[messages.length - 1];
   const latestReply = messages.length > 1 && !last.isUser ? last.text : '';
   return (
@@ -173,7 +179,13 @@ export function GuruScreen() {
         onScroll={onScroll}
         scrollEventThrottle={32}
         onScrollBeginDrag={screen.userScrolled}
-        ListFooterComponent={isLoading ? TypingIndicator : null}
+        ListFooterComponent={
+          isLoading ? (
+            TypingIndicator
+          ) : isStart && chipsInConversation ? (
+            <SuggestionChips questions={suggestions} onAsk={ask} inConversation />
+          ) : null
+        }
         accessibilityLabel="Conversation"
         {...conversationProps}
       />
@@ -182,21 +194,8 @@ export function GuruScreen() {
           <ScriptTaggedText text={latestReply} language="hi-IN" />
         </Text>
       ) : null}
-      {messages.length <= 1 ? (
-        // The suggestions wrap rather than scroll sideways, so none is cut off at the edge.
-        <View style={styles.suggestions} testID="guru-suggestions">
-          {suggestions.map((question) => (
-            <Chip
-              key={question}
-              style={styles.chip}
-              textStyle={styles.chipText}
-              onPress={() => void screen.sendMessage(question)}
-              accessibilityLabel={question}
-            >
-              {question}
-            </Chip>
-          ))}
-        </View>
+      {isStart && !chipsInConversation ? (
+        <SuggestionChips questions={suggestions} onAsk={ask} inConversation={false} />
       ) : null}
       <View style={styles.inputBar}>
         <TextInput

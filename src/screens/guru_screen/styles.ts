@@ -36,12 +36,24 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
   },
+  // The conversation's own padding already keeps the chips off the edges.
+  suggestionsInConversation: { paddingHorizontal: 0 },
+  // Paper's outlined chip: its corners, outline and label spacing.
   chip: {
+    maxWidth: '100%',
+    borderRadius: 8,
     backgroundColor: palette.darkBrown,
     borderWidth: 1,
     borderColor: withOpacity(palette.saffron, 0.5),
   },
-  chipText: { color: palette.lightGold },
+  chipTouch: { borderRadius: 8 },
+  chipText: {
+    flexShrink: 1,
+    marginVertical: 6,
+    marginHorizontal: 16,
+    textAlignVertical: 'center',
+    color: palette.lightGold,
+  },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
