@@ -98,7 +98,7 @@ describe('the date of the next monthly tithi', () => {
       expect(reply).toContain('एकादशी व्रत');
       expect(reply).toContain('पारण');
       expect(reply).toContain('भारतीय समय');
-      expect(reply).not.toContain('स्थानीय पंचांग');
+      expect(reply).not.toContain('एक दिन पहले या बाद');
       // The city keeps the list's spelling; everything else is in Devanagari.
       expect(reply.replaceAll('New Delhi', '')).not.toMatch(/\p{Script=Latin}/u);
     }

@@ -277,6 +277,13 @@ function hindiClock(instant: Date, timeZone: string): string {
 // ---------------------------------------------------------------------------------------------
 // The day of a monthly observance
 
+/** Which panchang the days come from: the asker's city, by its own sunrise. */
+function sourceLine(city: City, language: Language): string {
+  return language === 'hi'
+    ? `ये दिन ${city.name} के स्थानीय पंचांग से हैं, वहाँ के सूर्योदय से गिने गए।`
+    : `These days are from the local panchang for ${city.name}, counted from sunrise there.`;
+}
+
 const hindiRules: Record<ObservanceKind, string> = {
   ekadashi: 'जिस दिन सूर्योदय के समय एकादशी हो (स्मार्त नियम)',
   purnima: 'जिस दिन सूर्योदय के समय पूर्णिमा हो (उदया तिथि)',
@@ -436,6 +443,7 @@ export function tithiDateAnswer(
       : yesNoLines(observance, offset, city, today, language);
   return [
     ...days,
+    sourceLine(city, language),
     ...windowLines(observance, now, city.timeZone, language),
     observance.kept[language],
   ].join('\n\n');
@@ -633,6 +641,7 @@ export function festivalDateAnswer(
     if (next) lines.push(language === 'hi' ? 'अगली बार:' : 'Next:');
   }
   if (next) lines.push(festivalLine(next, name, city, language));
+  lines.push(sourceLine(city, language));
   return lines.join('\n\n');
 }
 

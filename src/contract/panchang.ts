@@ -87,8 +87,31 @@ function zoneFormat(timeZone: string): Intl.DateTimeFormat {
   return format;
 }
 
-/** The zone's wall clock at an instant, read as if it were UTC, in milliseconds. */
+const quarterHourMs = 900_000;
+const zoneOffsets = new Map<string, Map<number, number>>();
+
+/**
+ * The zone's wall clock at an instant, read as if it were UTC, in milliseconds. Zones change their
+ * offset only on a quarter hour, so the offset is looked up once per quarter hour and kept.
+ */
 function wallClockMs(instant: number, timeZone: string): number {
+  let offsets = zoneOffsets.get(timeZone);
+  if (!offsets) {
+    offsets = new Map();
+    zoneOffsets.set(timeZone, offsets);
+  }
+  const quarter = Math.floor(instant / quarterHourMs);
+  let offset = offsets.get(quarter);
+  if (offset === undefined) {
+    const start = quarter * quarterHourMs;
+    offset = formattedWallClockMs(start, timeZone) - start;
+    if (offsets.size > 50_000) offsets.clear();
+    offsets.set(quarter, offset);
+  }
+  return instant + offset;
+}
+
+function formattedWallClockMs(instant: number, timeZone: string): number {
   const fields: Record<string, number> = {};
   for (const part of zoneFormat(timeZone).formatToParts(new Date(instant))) {
     if (part.type !== 'literal') fields[part.type] = Number(part.value);
@@ -112,8 +135,20 @@ export function localDateOf(instant: Date, timeZone: string): string {
   return isoOfUtcMs(wallClockMs(instant.getTime(), timeZone));
 }
 
+const nextDates = new Map<string, string>();
+
 /** The date `days` after a YYYY-MM-DD date. */
 export function addDays(date: string, days: number): string {
+  // The day after is asked for most, by every walk over a span of days.
+  if (days === 1) {
+    let next = nextDates.get(date);
+    if (next === undefined) {
+      next = isoOfUtcMs(Date.parse(`${date}T00:00:00Z`) + dayMs);
+      if (nextDates.size > 50_000) nextDates.clear();
+      nextDates.set(date, next);
+    }
+    return next;
+  }
   return isoOfUtcMs(Date.parse(`${date}T00:00:00Z`) + days * dayMs);
 }
 
@@ -253,17 +288,20 @@ const tithiRun: Span[] = [];
 const meanDegreesPerDay = 12.19;
 
 /** The instant near `guess` when the Moon's elongation is `degrees`: secant steps on MoonPhase. */
-function elongationNear(degrees: number, guess: number): number {
+function elongationNear(degrees: number, guess: number, degreesPerDay = meanDegreesPerDay): number {
   const offset = (t: number) => {
     const d = MoonPhase(new Date(t)) - degrees;
     return ((((d + 180) % 360) + 360) % 360) - 180;
   };
   let t0 = guess;
   let f0 = offset(t0);
-  let t1 = t0 - (f0 / meanDegreesPerDay) * dayMs;
+  let t1 = t0 - (f0 / degreesPerDay) * dayMs;
   for (let step = 0; step < 12; step += 1) {
+    // The elongation's rate changes by a few per cent a day, so once a step is under two
+    // minutes the next one would move the answer by well under a second.
+    if (Math.abs(t1 - t0) < 120_000) return t1;
     const f1 = offset(t1);
-    if (Math.abs(t1 - t0) < 500 || f1 === f0) return t1;
+    if (f1 === f0) return t1;
     const next = t1 - (f1 * (t1 - t0)) / (f1 - f0);
     t0 = t1;
     f0 = f1;
@@ -284,15 +322,17 @@ function seedRun(instant: number): void {
 function growForward(): void {
   const last = tithiRun[tithiRun.length - 1];
   const number = (last.number % 30) + 1;
-  const guess = last.end + (12 / meanDegreesPerDay) * dayMs;
-  tithiRun.push({ number, start: last.end, end: elongationNear(number * 12, guess) });
+  // The next tithi lasts about as long as this one, at about the same rate.
+  const length = last.end - last.start;
+  const end = elongationNear(number * 12, last.end + length, (12 * dayMs) / length);
+  tithiRun.push({ number, start: last.end, end });
 }
 
 function growBackward(): void {
   const first = tithiRun[0];
   const number = ((first.number + 28) % 30) + 1;
-  const guess = first.start - (12 / meanDegreesPerDay) * dayMs;
-  const start = elongationNear((number - 1) * 12, guess);
+  const length = first.end - first.start;
+  const start = elongationNear((number - 1) * 12, first.start - length, (12 * dayMs) / length);
   tithiRun.unshift({ number, start, end: first.start });
 }
 
