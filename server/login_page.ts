@@ -95,6 +95,7 @@ export function loginPageHtml(nonce: { script: string; style: string }): string 
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name: name, password: password }),
+      // Sends the device cookie an earlier sign-in left, so that others' failures do not hold it back.
       credentials: 'same-origin',
     }).then(function (response) {
       return response.json().catch(function () { return {}; }).then(function (body) {
