@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import type { TabIndex } from '../routes';
 import { fakeServices, renderRoute } from '../../test/render';
@@ -207,6 +207,27 @@ describe('the panchang on the dashboard', () => {
     ],
   ])('names the month %o as %j', (month, text) => {
     expect(monthLine(month)).toBe(text);
+  });
+
+  it('steps back from a panchang view with the back button of Android', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    await renderDashboard(morning);
+    const before = handlers.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Change city' }));
+    expect(handlers).toHaveLength(before + 1);
+    let isHandled: boolean | null | undefined;
+    // The newest handler is asked first, as React Native does.
+    act(() => {
+      isHandled = handlers[handlers.length - 1]();
+    });
+    expect(isHandled).toBe(true);
+    expect(screen.getByText('Quick Access')).toBeOnTheScreen();
+    // Back on the dashboard, the button is the app's again.
+    expect(handlers).toHaveLength(before);
   });
 
   it('says so when the next observance is the day itself', async () => {

@@ -92,7 +92,7 @@ export const DashboardTab = memo(function DashboardTab({
   if (fields.view !== 'dashboard') {
     return (
       <RenderProbe id="dashboard">
-        <PanchangPage panchang={panchang} fields={fields} now={() => instant} />
+        <PanchangPage panchang={panchang} fields={fields} instant={instant} now={now} />
       </RenderProbe>
     );
   }
@@ -153,7 +153,7 @@ export const DashboardTab = memo(function DashboardTab({
           <Text style={styles.mantraMeaning}>I bow to Shiva, the pure consciousness within</Text>
         </View>
 
-        <PanchangCard panchang={panchang} fields={fields} now={() => instant} />
+        <PanchangCard panchang={panchang} fields={fields} instant={instant} now={now} />
       </ScrollView>
     </RenderProbe>
   );

@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Text as NativeText, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+import {
+  BackHandler,
+  Text as NativeText,
+  Platform,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+} from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { City } from '../../contract/cities';
@@ -41,7 +49,14 @@ export function usePanchang() {
   return [panchang, fields] as const;
 }
 
-type Props = { panchang: PanchangState; fields: PanchangState['state']; now: () => Date };
+type Props = {
+  panchang: PanchangState;
+  fields: PanchangState['state'];
+  /** The instant this drawing shows. */
+  instant: Date;
+  /** The clock, read afresh when a list is opened. */
+  now: () => Date;
+};
 
 /** "Pausha (amanta), Magha (purnimanta)", with "Adhik" before an adhik month. */
 export function monthLine({ amanta, purnimanta, isAdhik }: LunarMonth): string {
@@ -55,7 +70,7 @@ function nextLine(next: Observance | null, today: string): string {
 }
 
 /** The card below the dashboard's fixed texts: the day by sunrise for the devotee's city. */
-export function PanchangCard({ panchang, fields, now }: Props) {
+export function PanchangCard({ panchang, fields, instant, now }: Props) {
   if (fields.load === 'failed') {
     return (
       <View style={styles.card}>
@@ -71,7 +86,7 @@ export function PanchangCard({ panchang, fields, now }: Props) {
       </View>
     );
   }
-  const cityDay = fields.load === 'loaded' ? panchang.cityDay(now()) : null;
+  const cityDay = fields.load === 'loaded' ? panchang.cityDay(instant) : null;
   return (
     <View style={styles.card} testID="panchang-card">
       <Text style={styles.heading} accessibilityRole="header">
@@ -272,5 +287,14 @@ function ObservanceList({ panchang, fields, now }: Props) {
 
 /** The panchang view shown in the dashboard tab's place: the city list or the coming days. */
 export function PanchangPage(props: Props) {
+  const { panchang } = props;
+  // Android's back button steps back through the views instead of leaving the app.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      panchang.back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [panchang]);
   return props.fields.view === 'cities' ? <CityPicker {...props} /> : <ObservanceList {...props} />;
 }
