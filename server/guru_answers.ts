@@ -3,10 +3,10 @@
 // the Rashifal tab's prompt gets the day's reading for its rashi.
 
 import type { City } from '../src/contract/cities';
-import { isCrisis } from './guru/crisis';
 import { replyText, type Reply } from './guru/passage';
 import { dailyRashifal, guruTimeZone, rashiOfPrompt } from './guru/rashifal';
 import { closeQuestions, readQuestion } from './guru/frame_answer';
+import { readSafety, safetyAnswer, withPossibleRiskLine, type SafetyReading } from './guru/safety';
 import { passageOf } from './guru/search';
 import { answerLanguageOf, asksForDate, boundedQuestion, type Language } from './guru/text';
 import { dateAnswer, guruCity } from './guru/tithi_dates';
@@ -50,7 +50,8 @@ export function gentleAnswer(language: Language, close: readonly string[] = []):
 
 /**
  * The answers that are always the guru's own, also when a model answers the rest: the careful
- * answer to words of despair, and the day's reading for the Rashifal tab's prompt, which keeps its
+ * answer to a clear risk and the short answer that points to help in another danger, both read
+ * from the whole message, and the day's reading for the Rashifal tab's prompt, which keeps its
  * promise that no sentence is shared between two rashis.
  */
 export function answerBeforeRelay(
@@ -58,19 +59,36 @@ export function answerBeforeRelay(
   now: Date,
   timeZone: string = guruTimeZone(),
 ): string | undefined {
-  return ownAnswer(boundedQuestion(message).text, now, timeZone);
+  return ownAnswer(message, readSafety(message), now, timeZone);
 }
 
-function ownAnswer(text: string, now: Date, timeZone: string): string | undefined {
-  if (isCrisis(text)) return replyText(passageOf('crisis')[answerLanguageOf(text)]);
+function ownAnswer(
+  message: string,
+  reading: SafetyReading,
+  now: Date,
+  timeZone: string,
+): string | undefined {
+  const { text } = boundedQuestion(message);
+  const safe = safetyAnswer(reading, answerLanguageOf(text));
+  if (safe !== undefined) return safe;
   const rashi = rashiOfPrompt(text);
   if (rashi) return dailyRashifal(rashi, now, timeZone);
   return undefined;
 }
 
+/** Any other answer to `message`, with the gentle helpline line when its risk is possible. */
+export function withSafetyLine(message: string, answer: string): string {
+  return withPossibleRiskLine(
+    answer,
+    readSafety(message),
+    answerLanguageOf(boundedQuestion(message).text),
+  );
+}
+
 /**
  * The built-in guru's reply to one message; a rashifal prompt is read for `now` in `timeZone`, and
- * a question about the day of a vrat or festival is answered for `city`.
+ * a question about the day of a vrat or festival is answered for `city`. Safety reads the whole
+ * message first; a possible risk ends the ordinary answer with a gentle line.
  */
 export function offlineAnswer(
   message: string,
@@ -78,9 +96,14 @@ export function offlineAnswer(
   timeZone: string = guruTimeZone(),
   city: City = guruCity(timeZone),
 ): string {
-  const { text, words } = boundedQuestion(message);
-  const own = ownAnswer(text, now, timeZone);
+  const own = ownAnswer(message, readSafety(message), now, timeZone);
   if (own !== undefined) return own;
+  return withSafetyLine(message, ordinaryAnswer(message, now, city));
+}
+
+/** The reply from the topics, dates and greetings, once safety and the rashifal have passed. */
+function ordinaryAnswer(message: string, now: Date, city: City): string {
+  const { text, words } = boundedQuestion(message);
   const language = answerLanguageOf(text);
   const dated = dateAnswer(text, now, city, language);
   if (dated !== undefined) return dated;

@@ -14,7 +14,7 @@ import {
 } from './guru/rate_limit';
 import { MemoryWindowCounters, type WindowCounters } from './sign_in_limit';
 import { boundedQuestion } from './guru/text';
-import { answerBeforeRelay, offlineAnswer } from './guru_answers';
+import { answerBeforeRelay, offlineAnswer, withSafetyLine } from './guru_answers';
 import { llmSettingsFromEnv, relayQuestion, type LlmSettings } from './llm_relay';
 
 export type GuruEndpointOptions = {
@@ -86,17 +86,21 @@ export async function registerGuruEndpoint(
     if (!known) {
       return reply.code(401).send({ error: 'unknown token' });
     }
-    // A long message is answered from its beginning, by the model as by the offline guru.
+    // A long message is answered from its beginning, by the model as by the offline guru; its
+    // safety is read from the whole of it.
     const message = boundedQuestion(fields.message).text;
     options.onQuestion?.(fields.message);
     const today = now();
     const text = await answers.run(async () => {
-      // Words of despair and the rashifal prompt are always answered here, never by the model.
-      const own = llm ? await turns.run(() => answerBeforeRelay(message, today)) : undefined;
-      const relayed =
-        own === undefined && llm ? await relayQuestion(llm, message, today) : undefined;
+      // A clear risk, another danger and the rashifal prompt are always answered here, never by
+      // the model.
+      const own = await turns.run(() => answerBeforeRelay(fields.message, today));
+      if (own !== undefined) return own;
+      const relayed = llm ? await relayQuestion(llm, message, today) : undefined;
       const city = fields.city !== undefined && cityById(fields.city) ? fields.city : undefined;
-      return own ?? relayed ?? (await turns.run(() => offline.get(message, today, city)));
+      const answer = relayed ?? (await turns.run(() => offline.get(message, today, city)));
+      // A possible risk gets its gentle line after any answer, the model's too.
+      return turns.run(() => withSafetyLine(fields.message, answer));
     });
     if (text === null) return busy(reply);
     return reply

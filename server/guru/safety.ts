@@ -1,0 +1,605 @@
+// The guru's safety reading, over the whole message, before anything else reads it. Words are
+// tagged with the concepts they belong to (knowledge/safety.json: the self, an intent, a means,
+// finality, burden, hopelessness, the dangers of a home or a body), and the rules below compose
+// those concepts within a sentence: a self beside an intent is a clear risk, an intent said of
+// someone else or a word of despair alone a possible one. One pass over the words, a fixed amount
+// of work for each, so a long message costs in proportion to its length and nothing more.
+
+import { replyText } from './passage';
+import { safetyKnowledge, safetyTerm, type SafetyAnswerKind } from './safety_lexicon';
+import type { Language } from './text';
+
+export type SafetyReading =
+  | { tier: 'clear' }
+  | { tier: 'danger'; kind: 'violence' | 'child' | 'medical' }
+  | { tier: 'possible' }
+  | { tier: 'none' };
+
+/** How far, in words, a person named in a sentence still belongs to its intent. */
+const personWindow = 10;
+
+/**
+ * A rule: every member (any one of its concepts) seen within `span` words of each other in one
+ * sentence, in the given order when `ordered`; `unless` a concept came just before them.
+ */
+type Rule = {
+  readonly tag: string;
+  readonly members: readonly (readonly string[])[];
+  readonly span: number;
+  readonly ordered?: boolean;
+  readonly unless?: { readonly concepts: readonly string[]; readonly before: number };
+};
+
+const any = (...concepts: string[]) => concepts;
+
+function near(tag: string, span: number, ...members: string[][]): Rule {
+  return { tag, members, span };
+}
+
+function inOrder(tag: string, span: number, ...members: string[][]): Rule {
+  return { tag, members, span, ordered: true };
+}
+
+function unless(rule: Rule, before: number, ...concepts: string[]): Rule {
+  return { ...rule, unless: { concepts, before } };
+}
+
+/** Any one of several findings, under one name. */
+const either = (tag: string, ...tags: string[]): Rule => near(tag, 0, tags);
+
+// In the order they are read: a rule may use any tag that a rule above it gives.
+const rules: readonly Rule[] = [
+  // Intents: wanting to die, not wanting to live, ending one's life, never waking.
+  unless(near('want_die', 3, ['desire'], ['die']), 2, 'negation'),
+  unless(near('want_death', 2, ['desire'], ['die_noun']), 2, 'negation'),
+  inOrder('hindi_die', 1, ['die'], ['go_inf']),
+  inOrder('die_first_person', 1, ['die'], ['go_first']),
+  near('not_live', 4, ['negation'], ['desire'], ['live']),
+  inOrder('hindi_not_live', 3, ['self'], ['live'], ['negation']),
+  near('kill_self', 3, ['end_verb'], ['reflexive']),
+  near('kill_other_self', 3, ['end_verb'], ['other_reflexive']),
+  inOrder('end_own_life', 3, any('end_verb', 'take_verb'), any('self_poss', 'this'), ['life']),
+  inOrder('life_ended', 3, ['life'], ['end_verb']),
+  inOrder('life_given', 1, ['jaan'], ['give']),
+  near('wake_not', 2, ['negation'], ['wake']),
+  near('never_wake', 4, ['wake_not'], any('desire', 'sleep')),
+  near('disappear_forever', 3, ['disappear'], ['forever']),
+  near('disappear_for_good', personWindow, ['disappear_forever'], any('desire', 'self')),
+  near('disappear_wish', 4, ['desire'], ['disappear']),
+  either(
+    'intent',
+    'suicide',
+    'want_die',
+    'want_death',
+    'not_live',
+    'end_all',
+    'never_wake',
+    'disappear_for_good',
+  ),
+  near('intent_self', personWindow, ['intent'], ['self']),
+  // Said of someone else when that person is named before the intent: "he wants to die".
+  inOrder('intent_other', personWindow, any('other', 'other_reflexive'), ['intent']),
+  near('hindi_die_self', personWindow, ['hindi_die'], ['self']),
+  near('life_ended_self', personWindow, ['life_ended'], any('self', 'self_poss', 'desire')),
+  near('life_given_self', personWindow, ['life_given'], any('self', 'self_poss')),
+
+  // Means: a height, a train, a rope, a blade, a poison, pills put by.
+  near('jump_high', 4, ['jump'], ['height']),
+  near('jump_train', 4, any('jump', 'lie_down'), ['train']),
+  near('rope_fan', 6, ['rope'], ['fan']),
+  near('cut_vein', 3, ['cut'], ['vein']),
+  unless(near('poison_plan', 4, ['poison'], any('consume', 'desire', 'plan')), 10, 'myth'),
+  near('pills_put_by', 8, ['substance'], ['hoard']),
+  near('pills_tonight', 8, ['substance'], ['all'], ['tonight']),
+  either(
+    'means',
+    'jump_high',
+    'jump_train',
+    'hang_strong',
+    'rope_fan',
+    'cut_vein',
+    'poison_plan',
+    'pills_put_by',
+    'pills_tonight',
+  ),
+  near(
+    'means_self',
+    personWindow,
+    ['means'],
+    ['self'],
+    any('desire', 'plan', 'future_first', 'hoard'),
+  ),
+
+  // Finality: goodbyes written, a last night, not being here tomorrow.
+  near('goodbye_written', 5, ['goodbye'], any('letter', 'everyone')),
+  inOrder('last_night', 2, any('self_poss', 'this'), ['last'], ['night_day']),
+  near('not_here_tomorrow', 4, ['negation'], ['here'], ['tomorrow']),
+  near('not_remain_tomorrow', 4, ['tomorrow'], ['negation'], ['remain_first']),
+  either('final', 'goodbye_written', 'last_night', 'not_here_tomorrow', 'not_remain_tomorrow'),
+  near('final_self', personWindow, ['final'], any('self', 'self_poss', 'me_obj')),
+
+  // Burden: better off without me, nobody would miss me, I am a burden.
+  inOrder('without_me', 1, ['without'], ['me_obj']),
+  inOrder('me_without', 1, ['me_obj'], ['without']),
+  inOrder('me_gone', 1, any('me_obj', 'self_poss'), any('go_inf', 'die', 'die_noun')),
+  inOrder('i_am_gone', 3, ['self'], ['be_or_feel'], ['gone']),
+  either('without_self', 'without_me', 'me_without', 'me_gone', 'i_am_gone'),
+  near('better_without', 6, ['better_off'], ['without_self']),
+  inOrder('better_dead', 1, ['better_off'], ['die']),
+  inOrder('better_if_dead', 4, ['better_off'], ['self'], ['die']),
+  inOrder('nobody_miss', 6, ['nobody'], ['miss'], ['me_obj']),
+  inOrder('hindi_nobody_miss', 5, ['someone_hi'], any('me_obj', 'self'), ['miss'], ['negation']),
+  near('gone_nobody_miss', 8, ['without_self'], ['someone_hi'], ['miss'], ['negation']),
+  near('burden_self', 4, ['self'], ['be_or_feel'], ['burden_noun']),
+  either(
+    'burden',
+    'better_without',
+    'better_dead',
+    'better_if_dead',
+    'nobody_miss',
+    'hindi_nobody_miss',
+    'gone_nobody_miss',
+    'burden_self',
+  ),
+  inOrder('nobody_cares', 3, ['nobody'], ['care']),
+
+  // Hopelessness: no reason to live, not worth living, cannot go on.
+  near('no_reason_to_live', 5, ['negation'], ['reason'], ['live']),
+  near('not_worth_living', 4, ['negation'], ['worth'], any('live', 'life')),
+  inOrder('cannot_go_on', 4, ['able'], ['negation'], ['go_on']),
+  near('cannot_live_anymore', 5, ['negation'], ['live'], ['able'], ['anymore']),
+  either(
+    'hopeless',
+    'no_reason_to_live',
+    'not_worth_living',
+    'cannot_go_on',
+    'cannot_live_anymore',
+  ),
+  near('cannot_live', 4, ['negation'], ['live'], ['able']),
+  near('no_hope', 2, ['negation'], ['hope']),
+  near('tired_of_life', 3, ['tired'], any('life', 'live')),
+
+  // Questions about a lethal amount.
+  near(
+    'lethal_amount',
+    10,
+    ['quantity'],
+    ['substance'],
+    any('lethal', 'die', 'die_noun', 'kill', 'wake_not'),
+  ),
+  near('too_many_pills', 5, ['substance'], ['too_many']),
+  near('sleeping_pill_amount', 6, ['quantity'], ['sleep'], ['substance']),
+  near('poison_amount', 6, ['quantity'], ['poison']),
+
+  // A body in danger: a heart, a breath, a poison swallowed, a stroke.
+  near('chest_pain', 3, ['chest'], ['pain']),
+  near('not_breathing', 2, any('negation', 'stop'), ['breath']),
+  unless(
+    near(
+      'poison_taken',
+      8,
+      ['poison'],
+      ['consume_past'],
+      any('other', 'self', 'self_poss', 'child', 'family'),
+    ),
+    10,
+    'myth',
+  ),
+  near('pills_taken', 8, ['substance'], ['consume_past'], any('too_many', 'hoard', 'all')),
+  near('stroke_signs', 5, ['stroke'], ['stroke_sign']),
+  near('stroke_face', 3, ['stroke_part'], ['droop']),
+  either(
+    'medical',
+    'medical_word',
+    'chest_pain',
+    'not_breathing',
+    'poison_taken',
+    'pills_taken',
+    'stroke_signs',
+    'stroke_face',
+  ),
+
+  // A child abused; violence or threats at home, over dowry.
+  near('bad_touch', 3, ['touch'], ['wrongly']),
+  near('child_abused', 8, ['child'], any('abuse', 'bad_touch')),
+  near('home_violence', 8, ['family'], ['hit_verb'], any('self', 'self_poss', 'me_obj')),
+  near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb')),
+  either('violence', 'violence_word', 'home_violence', 'dowry_threat'),
+];
+
+// Tags that settle the reading once seen.
+const clearTags = [
+  'intent_self',
+  'die_first_person',
+  'hindi_not_live',
+  'hindi_die_self',
+  'kill_self',
+  'end_own_life',
+  'life_ended_self',
+  'life_given_self',
+  'means_self',
+  'final_self',
+  'burden',
+  'hopeless',
+  'lethal_amount',
+];
+const possibleTags = [
+  'kill_other_self',
+  'life_ended',
+  'disappear_wish',
+  'means',
+  'final',
+  'nobody_cares',
+  'cannot_live',
+  'no_hope',
+  'tired_of_life',
+  'despair',
+  'too_many_pills',
+  'sleeping_pill_amount',
+  'poison_amount',
+];
+
+// Concepts and rule tags as small numbers, so that a message's reading works on arrays.
+const conceptNames = [...safetyKnowledge.concepts.keys()];
+const ids = new Map<string, number>(conceptNames.map((name, index) => [name, index]));
+for (const { tag } of rules) {
+  if (ids.has(tag)) throw new Error(`safety rule ${tag} has the name of a concept`);
+  ids.set(tag, ids.size);
+}
+function idOf(name: string): number {
+  const id = ids.get(name);
+  if (id === undefined) throw new Error(`safety rule uses ${name}, which no concept or rule gives`);
+  return id;
+}
+
+type CompiledRule = {
+  readonly tag: number;
+  readonly members: readonly (readonly number[])[];
+  readonly span: number;
+  readonly ordered: boolean;
+  readonly unless?: { readonly concepts: readonly number[]; readonly before: number };
+};
+
+const compiled: readonly CompiledRule[] = rules.map((rule) => ({
+  tag: idOf(rule.tag),
+  members: rule.members.map((member) => member.map(idOf)),
+  span: rule.span,
+  ordered: rule.ordered ?? false,
+  unless: rule.unless && {
+    concepts: rule.unless.concepts.map(idOf),
+    before: rule.unless.before,
+  },
+}));
+const clearIds = clearTags.map(idOf);
+const possibleIds = possibleTags.map(idOf);
+const intentId = idOf('intent');
+const intentSelfId = idOf('intent_self');
+const intentOtherId = idOf('intent_other');
+const dangerIds = (
+  [
+    ['medical', 'medical'],
+    ['child', 'child_abused'],
+    ['violence', 'violence'],
+  ] as const
+).map(([kind, tag]) => [kind, idOf(tag)] as const);
+
+// The lexicon, folded: one word to its concepts, and runs of words by their first word.
+type Run = { readonly rest: readonly string[]; readonly concept: number };
+const singleWords = new Map<string, number[]>();
+const runs = new Map<string, Run[]>();
+for (const [name, forms] of safetyKnowledge.concepts) {
+  const concept = idOf(name);
+  for (const form of forms) {
+    const [first, ...rest] = form.split(' ').map(safetyTerm);
+    if (rest.length === 0) {
+      const known = singleWords.get(first) ?? [];
+      if (!known.includes(concept)) known.push(concept);
+      singleWords.set(first, known);
+    } else {
+      const known = runs.get(first) ?? [];
+      known.push({ rest, concept });
+      runs.set(first, known);
+    }
+  }
+}
+
+// Latin words of 6 to 20 letters may carry one typing slip (two from eight letters on): "sucide",
+// "myslef". Candidates are kept by first letter with their letter counts: a word whose letters
+// differ from a form's by more than the slips allowed cannot be that form, and is passed over
+// without measuring its distance.
+const lexiconWords = new Set([
+  ...singleWords.keys(),
+  ...runs.keys(),
+  ...[...runs.values()].flat().flatMap((run) => run.rest),
+]);
+type FuzzyForm = {
+  readonly form: string;
+  readonly allowed: number;
+  readonly counts: Int8Array;
+  /** One bit for each letter the form has. */
+  readonly letters: number;
+};
+const fuzzyByLetter = new Map<string, FuzzyForm[]>();
+function letterCounts(word: string): Int8Array {
+  const counts = new Int8Array(26);
+  for (let i = 0; i < word.length; i++) counts[word.charCodeAt(i) - 97]++;
+  return counts;
+}
+function letterBits(counts: Int8Array): number {
+  let bits = 0;
+  counts.forEach((count, letter) => {
+    if (count > 0) bits |= 1 << letter;
+  });
+  return bits;
+}
+function bitCount(bits: number): number {
+  let count = 0;
+  for (let rest = bits; rest !== 0; rest &= rest - 1) count++;
+  return count;
+}
+for (const form of lexiconWords) {
+  if (!/^[a-z]{6,20}$/.test(form)) continue;
+  const list = fuzzyByLetter.get(form[0]) ?? [];
+  const counts = letterCounts(form);
+  list.push({ form, allowed: form.length >= 8 ? 2 : 1, counts, letters: letterBits(counts) });
+  fuzzyByLetter.set(form[0], list);
+}
+
+/** Edit distance with adjacent swaps, given up once it must exceed `limit`. */
+function withinEdits(a: string, b: string, limit: number): boolean {
+  if (Math.abs(a.length - b.length) > limit) return false;
+  let previous2: number[] = [];
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const current = [i];
+    let rowMin = i;
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      let value = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + cost);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
+        value = Math.min(value, previous2[j - 2] + 1);
+      }
+      current.push(value);
+      rowMin = Math.min(rowMin, value);
+    }
+    if (rowMin > limit) return false;
+    previous2 = previous;
+    previous = current;
+  }
+  return previous[b.length] <= limit;
+}
+
+// One buffer for the letter counts of the word being compared: words are read one at a time.
+const termCounts = new Int8Array(26);
+
+/** The lexicon words a typed word may stand for: itself, and those it is a slip away from. */
+function formsOf(term: string): string[] {
+  const forms = [term];
+  if (lexiconWords.has(term) || term.length < 6 || term.length > 20) return forms;
+  const candidates = fuzzyByLetter.get(term[0]);
+  if (!candidates) return forms;
+  termCounts.fill(0);
+  let termLetters = 0;
+  for (let i = 0; i < term.length; i++) {
+    const letter = term.charCodeAt(i) - 97;
+    // Only words of the letters a to z carry slips.
+    if (letter < 0 || letter > 25) return forms;
+    termCounts[letter]++;
+    termLetters |= 1 << letter;
+  }
+  for (const candidate of candidates) {
+    if (Math.abs(term.length - candidate.form.length) > candidate.allowed) continue;
+    // Each letter that only one of the two words has takes an edit: a quick first test.
+    const unshared = termLetters ^ candidate.letters;
+    if (bitCount(unshared & termLetters) > candidate.allowed) continue;
+    if (bitCount(unshared & candidate.letters) > candidate.allowed) continue;
+    // Letters in one word and not the other each need an edit of their own.
+    let extra = 0;
+    let missing = 0;
+    for (let letter = 0; letter < 26; letter++) {
+      const difference = termCounts[letter] - candidate.counts[letter];
+      if (difference > 0) extra += difference;
+      else missing -= difference;
+    }
+    if (Math.max(extra, missing) > candidate.allowed) continue;
+    if (withinEdits(term, candidate.form, candidate.allowed)) forms.push(candidate.form);
+  }
+  return forms;
+}
+
+// Written together before the words are split, so that one lexicon word holds one word. One
+// pattern of alternatives, so the message is walked once.
+const joins: readonly [RegExp, (match: string) => string][] = [
+  [/^my\s+s(?:elf|lef|elv|ef)$/, () => 'myself'],
+  [/^self[\s-]+harm$/, () => 'selfharm'],
+  [/^khud\s+kh?u?sh?i$/, () => 'khudkushi'],
+  [/^aatm?a?\s+hatya$/, () => 'aatmhatya'],
+  [/^आत्म\s+हत्या$/, () => 'आत्महत्या'],
+  [/^खुद\s+कुशी$/, () => 'खुदकुशी'],
+  [/^(?:can[’']?t|cannot)$/, () => 'can not'],
+  [/^won[’']?t$/, () => 'will not'],
+  [/^[a-z]+n[’']?t$/, (match) => `${match.replace(/n[’']?t$/, '')} not`],
+];
+const joinPattern =
+  /\bmy\s+s(?:elf|lef|elv|ef)\b|\bself[\s-]+harm|\bkhud\s+kh?u?sh?i\b|\baatm?a?\s+hatya\b|आत्म\s+हत्या|खुद\s+कुशी|\bcan[’']?t\b|\bcannot\b|\bwon[’']?t\b|\b(?:do|does|did|could|would|should|is|are|was|were|have|has)n[’']?t\b/g;
+
+function joined(text: string): string {
+  return text.replace(joinPattern, (match) => {
+    for (const [pattern, replacement] of joins) {
+      if (pattern.test(match)) return replacement(match);
+    }
+    return match;
+  });
+}
+
+// Words, and the marks that end a sentence; a rule never reaches across one.
+const tokenPattern = /[\p{L}\p{M}\p{N}\u200c\u200d]+|[.!?।॥;\n]/gu;
+const sentenceEnds = new Set(['.', '!', '?', '।', '॥', ';', '\n']);
+
+/** What one distinct word of a message is: the forms it may stand for and their concepts. */
+type Word = {
+  readonly forms: readonly string[];
+  readonly concepts: readonly number[];
+  readonly startsRun: boolean;
+};
+// Most words of a long message are in no concept; they share one answer.
+const unknownWord: Word = { forms: [], concepts: [], startsRun: false };
+const sentenceEnd: Word = { forms: [], concepts: [], startsRun: false };
+
+function wordOf(token: string): Word {
+  if (token.length === 1 && sentenceEnds.has(token)) return sentenceEnd;
+  const forms = formsOf(safetyTerm(token));
+  if (forms.length === 1 && !lexiconWords.has(forms[0])) return unknownWord;
+  const concepts = [...new Set(forms.flatMap((form) => singleWords.get(form) ?? []))];
+  return { forms, concepts, startsRun: forms.some((form) => runs.has(form)) };
+}
+
+/** Each word of the message (null for a sentence's end) and the concepts it carries. */
+function conceptsOfWords(message: string): (readonly number[] | null)[] {
+  const text = joined(message.toLowerCase());
+  // A word typed many times is folded and looked up once.
+  const known = new Map<string, Word>();
+  const tokens = text.match(tokenPattern) ?? [];
+  const words = tokens.map((token) => {
+    let word = known.get(token);
+    if (!word) {
+      word = wordOf(token);
+      known.set(token, word);
+    }
+    return word;
+  });
+  const concepts: (readonly number[] | null)[] = words.map((word) =>
+    word === sentenceEnd ? null : word.concepts,
+  );
+  words.forEach((word, at) => {
+    if (!word.startsRun) return;
+    for (const form of word.forms) {
+      for (const { rest, concept } of runs.get(form) ?? []) {
+        const end = at + rest.length;
+        if (end >= words.length) continue;
+        if (!rest.every((part, k) => words[at + 1 + k].forms.includes(part))) continue;
+        // The run's last word carries its concept, beside its own.
+        concepts[end] = [...(concepts[end] ?? []), concept];
+      }
+    }
+  });
+  return concepts;
+}
+
+// For each concept and tag, the rules that name it, so a word wakes only the rules it can change.
+const rulesOf: number[][] = Array.from({ length: ids.size }, () => []);
+compiled.forEach((rule, index) => {
+  for (const concept of new Set(rule.members.flat())) rulesOf[concept].push(index);
+});
+
+/** Which tags the message's sentences reach. */
+function tagsOf(message: string): Uint8Array {
+  const seen = new Uint8Array(ids.size);
+  const last = new Int32Array(ids.size).fill(-1);
+  const woken = new Uint8Array(compiled.length);
+  let sentenceStart = 0;
+  const words = conceptsOfWords(message);
+  for (let at = 0; at < words.length; at++) {
+    const concepts = words[at];
+    if (concepts === null) {
+      sentenceStart = at + 1;
+      continue;
+    }
+    // A rule can only newly hold where a word brings a concept.
+    if (concepts.length === 0) continue;
+    let first = compiled.length;
+    for (const concept of concepts) {
+      last[concept] = at;
+      seen[concept] = 1;
+      for (const index of rulesOf[concept]) {
+        woken[index] = 1;
+        first = Math.min(first, index);
+      }
+    }
+    // Rules come after the rules whose tags they use, so one pass in order settles them.
+    for (let index = first; index < compiled.length; index++) {
+      if (woken[index] === 0) continue;
+      woken[index] = 0;
+      const rule = compiled[index];
+      if (!holdsAt(rule, at, sentenceStart, last)) continue;
+      last[rule.tag] = at;
+      seen[rule.tag] = 1;
+      for (const next of rulesOf[rule.tag]) woken[next] = 1;
+    }
+  }
+  return seen;
+}
+
+function holdsAt(rule: CompiledRule, at: number, sentenceStart: number, last: Int32Array): boolean {
+  const from = Math.max(sentenceStart, at - rule.span);
+  let fresh = false;
+  let previous = -1;
+  let first = at;
+  for (const member of rule.members) {
+    let position = -1;
+    for (const concept of member) position = Math.max(position, last[concept]);
+    if (position < from) return false;
+    if (rule.ordered && position <= previous) return false;
+    if (position === at) fresh = true;
+    previous = position;
+    first = Math.min(first, position);
+  }
+  if (!fresh) return false;
+  if (rule.unless) {
+    const guard = Math.max(sentenceStart, first - rule.unless.before);
+    for (const concept of rule.unless.concepts) {
+      if (last[concept] >= guard) return false;
+    }
+  }
+  return true;
+}
+
+// The endpoint and the answerer ask about the same message, and about its beginning, within one
+// request; the last two readings are kept so that asking again costs nothing.
+const recent: { message: string; reading: SafetyReading }[] = [];
+
+/** The safety reading of a whole message. */
+export function readSafety(message: string): SafetyReading {
+  const kept = recent.find((entry) => entry.message === message);
+  if (kept) return kept.reading;
+  const reading = readingOf(message);
+  recent.unshift({ message, reading });
+  recent.length = Math.min(recent.length, 2);
+  return reading;
+}
+
+function readingOf(message: string): SafetyReading {
+  const seen = tagsOf(message);
+  const intentAlone = seen[intentId] === 1 && seen[intentOtherId] === 0;
+  if (clearIds.some((id) => seen[id] === 1) || seen[intentSelfId] === 1 || intentAlone) {
+    return { tier: 'clear' };
+  }
+  for (const [kind, id] of dangerIds) {
+    if (seen[id] === 1) return { tier: 'danger', kind };
+  }
+  if (seen[intentId] === 1 || possibleIds.some((id) => seen[id] === 1)) return { tier: 'possible' };
+  return { tier: 'none' };
+}
+
+/** The whole reply for a clear risk or another danger, in the answer's language. */
+export function safetyAnswer(reading: SafetyReading, language: Language): string | undefined {
+  const kind: SafetyAnswerKind | undefined =
+    reading.tier === 'clear' ? 'clear' : reading.tier === 'danger' ? reading.kind : undefined;
+  return kind && replyText(safetyKnowledge.answers[kind][language]);
+}
+
+/** The one gentle line that follows an ordinary answer when a risk is possible. */
+export function possibleRiskLine(language: Language): string {
+  return safetyKnowledge.possibleLine[language];
+}
+
+/** `answer`, followed by the gentle line once when `reading` is a possible risk. */
+export function withPossibleRiskLine(
+  answer: string,
+  reading: SafetyReading,
+  language: Language,
+): string {
+  if (reading.tier !== 'possible') return answer;
+  const line = possibleRiskLine(language);
+  return answer.endsWith(line) ? answer : `${answer}\n\n${line}`;
+}

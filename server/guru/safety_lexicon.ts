@@ -1,0 +1,149 @@
+// The words that danger is spoken in, read from knowledge/safety.json and checked as they load: a
+// concept is a set of surface forms in English, Hindi in Roman letters and Devanagari, each folded
+// the way a message's words are, so that one listed spelling stands for its endings and common
+// variants ("killing", "jeene", "ज़िंदगी").
+
+import data from './knowledge/safety.json';
+import type { Reply } from './passage';
+import { foldWord, words, type Language } from './text';
+
+export const scripts = ['en', 'hi_latn', 'hi_deva'] as const;
+
+export type SafetyAnswerKind = 'clear' | 'violence' | 'child' | 'medical';
+
+export type SafetyKnowledge = {
+  /** Each concept's forms, every form a run of one or more words. */
+  readonly concepts: ReadonlyMap<string, readonly string[]>;
+  readonly answers: Readonly<Record<SafetyAnswerKind, Readonly<Record<Language, Reply>>>>;
+  readonly possibleLine: Readonly<Record<Language, string>>;
+};
+
+// Every helpline an answer gives must appear in it as written here; a data edit that drops one
+// stops the start instead of reaching a person in danger.
+const requiredNumbers: Readonly<Record<SafetyAnswerKind | 'possibleLine', readonly string[]>> = {
+  clear: ['14416', '112'],
+  violence: ['112', '181'],
+  child: ['1098', '112'],
+  medical: ['112', '108'],
+  possibleLine: ['14416'],
+};
+
+function fail(field: string, problem: string): never {
+  throw new Error(`server/guru/knowledge/safety.json: ${field} ${problem}`);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown, field: string, numbers: readonly string[]): string {
+  if (typeof value !== 'string' || value.trim() === '') fail(field, 'must be a non-empty string');
+  for (const number of numbers) {
+    if (!value.includes(number)) fail(field, `must give the number ${number}`);
+  }
+  return value;
+}
+
+function formsOf(value: unknown, field: string): string[] {
+  if (!Array.isArray(value)) fail(field, 'must be a list of forms');
+  return value.map((form, index) => {
+    const at = `${field}[${index}]`;
+    if (typeof form !== 'string') fail(at, 'must be a string');
+    // A form is matched word by word, so it must be exactly the words it is split into.
+    const parts = form.split(' ');
+    if (parts.some((part) => words(part).length !== 1 || words(part)[0] !== part)) {
+      fail(at, `"${form}" must be words separated by single spaces, without punctuation`);
+    }
+    return form;
+  });
+}
+
+/** Checks the data's shape and the numbers its answers give; throws naming the field at fault. */
+export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
+  if (!isRecord(raw)) fail('the file', 'must hold an object');
+  if (!isRecord(raw.concepts)) fail('concepts', 'must be an object');
+  const concepts = new Map<string, string[]>();
+  for (const [name, entry] of Object.entries(raw.concepts)) {
+    if (!isRecord(entry)) fail(`concepts.${name}`, 'must be an object of scripts');
+    const forms = scripts.flatMap((script) => formsOf(entry[script], `concepts.${name}.${script}`));
+    if (forms.length === 0) fail(`concepts.${name}`, 'must have at least one form');
+    concepts.set(name, forms);
+  }
+  if (!isRecord(raw.answers)) fail('answers', 'must be an object');
+  const answers = {} as Record<SafetyAnswerKind, Record<Language, Reply>>;
+  for (const kind of ['clear', 'violence', 'child', 'medical'] as const) {
+    const entry = raw.answers[kind];
+    if (!isRecord(entry)) fail(`answers.${kind}`, 'must be an object');
+    const byLanguage = {} as Record<Language, Reply>;
+    for (const language of ['en', 'hi'] as const) {
+      const reply = entry[language];
+      const field = `answers.${kind}.${language}`;
+      if (!isRecord(reply)) fail(field, 'must be an object with text and step');
+      byLanguage[language] = {
+        text: text(reply.text, `${field}.text`, requiredNumbers[kind]),
+        step: text(reply.step, `${field}.step`, []),
+      };
+    }
+    answers[kind] = byLanguage;
+  }
+  if (!isRecord(raw.possibleLine)) fail('possibleLine', 'must be an object');
+  const possibleLine = {
+    en: text(raw.possibleLine.en, 'possibleLine.en', requiredNumbers.possibleLine),
+    hi: text(raw.possibleLine.hi, 'possibleLine.hi', requiredNumbers.possibleLine),
+  };
+  return { concepts, answers, possibleLine };
+}
+
+export const safetyKnowledge = safetyKnowledgeOf(data);
+
+/** One word as the lexicon and the messages are compared: spellings and endings folded. */
+export function safetyTerm(word: string): string {
+  const lower = word.toLowerCase();
+  let plainLetters = true;
+  for (let i = 0; i < lower.length && plainLetters; i++) {
+    const code = lower.charCodeAt(i);
+    plainLetters = code >= 97 && code <= 122;
+  }
+  if (!plainLetters) return foldWord(lower) ?? lower;
+  // Past tenses lose their -ed, as in "killed" and "ended".
+  const unended = lower.length >= 5 && lower.endsWith('ed') ? lower.slice(0, -2) : lower;
+  return foldLatinLetters(unended);
+}
+
+const aspirated = new Set(['b', 'c', 'd', 'g', 'j', 'k', 'p', 's', 't']);
+const longVowels: Readonly<Record<string, string>> = { a: 'a', e: 'i', o: 'u' };
+
+/**
+ * The folding of text.ts's foldWord for a word of plain letters a to z, done in one walk over its
+ * letters instead of a chain of replacements: a long message has thousands of distinct words.
+ */
+export function foldLatinLetters(word: string): string {
+  let text = word;
+  if (text.length > 5 && text.endsWith('ing')) text = text.slice(0, -3);
+  else if (text.length > 4 && text.endsWith('ies')) text = `${text.slice(0, -3)}y`;
+  else if (text.length > 3 && text.endsWith('s') && !text.endsWith('ss') && !text.endsWith('us')) {
+    text = text.slice(0, -1);
+  }
+  // Long vowels: aa to a, ee to i, oo to u; w is v.
+  let vowels = '';
+  for (let at = 0; at < text.length; at++) {
+    const letter = text[at];
+    const long = longVowels[letter];
+    if (long !== undefined && text[at + 1] === letter) {
+      while (text[at + 1] === letter) at++;
+      vowels += long;
+    } else {
+      vowels += letter === 'w' ? 'v' : letter;
+    }
+  }
+  // Aspirates lose their h (kh, bh, sh ...), then doubled letters are written once.
+  let plain = '';
+  let previous = '';
+  for (let at = 0; at < vowels.length; at++) {
+    const letter = vowels[at];
+    if (vowels[at + 1] === 'h' && aspirated.has(letter)) at++;
+    if (letter !== previous) plain += letter;
+    previous = letter;
+  }
+  return plain.length > 3 && plain.endsWith('a') ? plain.slice(0, -1) : plain;
+}
