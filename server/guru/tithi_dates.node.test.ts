@@ -99,8 +99,8 @@ describe('the date of the next monthly tithi', () => {
       expect(reply).toContain('पारण');
       expect(reply).toContain('भारतीय समय');
       expect(reply).not.toContain('एक दिन पहले या बाद');
-      // The city keeps the list's spelling; everything else is in Devanagari.
-      expect(reply.replaceAll('New Delhi', '')).not.toMatch(/\p{Script=Latin}/u);
+      expect(reply).toContain('नई दिल्ली में');
+      expect(reply).not.toMatch(/\p{Script=Latin}/u);
     }
   });
 
@@ -126,12 +126,12 @@ describe('is today or tomorrow the day', () => {
     [
       'kal amavasya hai kya',
       '2026-01-17T03:00Z',
-      /^हाँ, कल \(रविवार, 18 जनवरी 2026\) New Delhi में अमावस्या है।/,
+      /^हाँ, कल \(रविवार, 18 जनवरी 2026\) नई दिल्ली में अमावस्या है।/,
     ],
     [
       'आज पूर्णिमा है क्या',
       '2025-12-30T03:00Z',
-      /^नहीं, आज \(मंगलवार, 30 दिसंबर 2025\) New Delhi में पूर्णिमा नहीं है।\n\nपूर्णिमा: शनिवार, 3 जनवरी 2026/,
+      /^नहीं, आज \(मंगलवार, 30 दिसंबर 2025\) नई दिल्ली में पूर्णिमा नहीं है।\n\nपूर्णिमा: शनिवार, 3 जनवरी 2026/,
     ],
     [
       'when is the next Amavasya',
@@ -153,8 +153,8 @@ describe('festival dates', () => {
       '2026-10-01T03:00Z',
       'Diwali (Lakshmi Puja): Sunday, 8 November 2026 in New Delhi',
     ],
-    ['Janmashtami kab hai?', '2026-08-01T03:00Z', 'जन्माष्टमी: शुक्रवार, 4 सितंबर 2026, New Delhi में'],
-    ['महाशिवरात्रि कब है', '2026-01-10T03:00Z', 'महाशिवरात्रि: रविवार, 15 फ़रवरी 2026, New Delhi में'],
+    ['Janmashtami kab hai?', '2026-08-01T03:00Z', 'जन्माष्टमी: शुक्रवार, 4 सितंबर 2026, नई दिल्ली में'],
+    ['महाशिवरात्रि कब है', '2026-01-10T03:00Z', 'महाशिवरात्रि: रविवार, 15 फ़रवरी 2026, नई दिल्ली में'],
     ['When is Holi?', '2026-01-10T03:00Z', 'Holi: Wednesday, 4 March 2026 in New Delhi'],
     [
       'when is guru purnima',

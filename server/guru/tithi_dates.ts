@@ -277,10 +277,15 @@ function hindiClock(instant: Date, timeZone: string): string {
 // ---------------------------------------------------------------------------------------------
 // The day of a monthly observance
 
+/** The city as a Hindi answer names it. */
+function hindiName(city: City): string {
+  return city.nameHi ?? city.name;
+}
+
 /** Which panchang the days come from: the asker's city, by its own sunrise. */
 function sourceLine(city: City, language: Language): string {
   return language === 'hi'
-    ? `ये दिन ${city.name} के स्थानीय पंचांग से हैं, वहाँ के सूर्योदय से गिने गए।`
+    ? `ये दिन ${hindiName(city)} के स्थानीय पंचांग से हैं, वहाँ के सूर्योदय से गिने गए।`
     : `These days are from the local panchang for ${city.name}, counted from sunrise there.`;
 }
 
@@ -315,7 +320,7 @@ function dayLine(item: PanchangObservance, observance: Observance, city: City, l
   const zone = city.timeZone;
   const title = observance.title[language];
   if (language === 'hi') {
-    const day = `${hindiDay(item.date)}, ${city.name} में`;
+    const day = `${hindiDay(item.date)}, ${hindiName(city)} में`;
     let line = `${title}: ${day}`;
     if (item.parana) {
       line = `${title} व्रत: ${day}; पारण ${hindiDay(addDays(item.date, 1), false)} को ${hindiClock(item.parana.start, zone)} से ${hindiClock(item.parana.end, zone)} तक`;
@@ -405,8 +410,8 @@ function yesNoLines(
     const when = offset === 0 ? 'आज' : 'कल';
     lines.push(
       onDay
-        ? `हाँ, ${when} (${hindiDay(date)}) ${city.name} में ${observance.title.hi} है।`
-        : `नहीं, ${when} (${hindiDay(date)}) ${city.name} में ${observance.title.hi} नहीं है।`,
+        ? `हाँ, ${when} (${hindiDay(date)}) ${hindiName(city)} में ${observance.title.hi} है।`
+        : `नहीं, ${when} (${hindiDay(date)}) ${hindiName(city)} में ${observance.title.hi} नहीं है।`,
     );
   } else {
     const when = offset === 0 ? 'today' : 'tomorrow';
@@ -594,7 +599,7 @@ function festivalLine(festival: Festival, name: FestivalName, city: City, langua
   const zone = city.timeZone;
   if (language === 'hi') {
     const lines = [
-      `${name.hi}: ${hindiDay(festival.date)}, ${city.name} में (नियम: ${name.ruleHi})।`,
+      `${name.hi}: ${hindiDay(festival.date)}, ${hindiName(city)} में (नियम: ${name.ruleHi})।`,
     ];
     if (festival.start && festival.end && festival.start.getTime() !== festival.end.getTime()) {
       lines.push(
@@ -635,7 +640,7 @@ export function festivalDateAnswer(
   if (thisYear && thisYear.date < today && thisYearPattern.test(question)) {
     lines.push(
       language === 'hi'
-        ? `इस वर्ष ${name.hi} ${hindiDay(thisYear.date)} को ${city.name} में थी।`
+        ? `इस वर्ष ${name.hi} ${hindiDay(thisYear.date)} को ${hindiName(city)} में थी।`
         : `This year ${thisYear.name} fell on ${englishDay(thisYear.date)} in ${city.name}.`,
     );
     if (next) lines.push(language === 'hi' ? 'अगली बार:' : 'Next:');

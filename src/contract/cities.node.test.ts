@@ -10,6 +10,7 @@ describe('the city list', () => {
       expect(Math.abs(city.latitude)).toBeLessThan(66);
       expect(Math.abs(city.longitude)).toBeLessThanOrEqual(180);
       expect(city.population).toBeGreaterThan(0);
+      expect(city.nameHi).toMatch(/^[\p{Script=Devanagari}][\p{Script=Devanagari}\p{M} ().-]*$/u);
       expect(() => new Intl.DateTimeFormat('en', { timeZone: city.timeZone })).not.toThrow();
     }
   });

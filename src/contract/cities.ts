@@ -6,6 +6,8 @@ export type City = {
   /** A stable id, lower case with underscores: "new_delhi". */
   id: string;
   name: string;
+  /** The name in Devanagari, for answers in Hindi. */
+  nameHi?: string;
   /** ISO 3166-1 alpha-2. */
   country: string;
   latitude: number;
