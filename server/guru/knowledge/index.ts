@@ -24,6 +24,7 @@ import gitaKarma from './gita_karma.json';
 import kathas from './kathas.json';
 import offeringsWhy from './offerings_why.json';
 import purusharthas from './purusharthas.json';
+import troubles from './troubles.json';
 
 /** Each file's name and content, in the order that breaks ties between equally good answers. */
 export const knowledgeFiles: readonly (readonly [file: string, content: unknown])[] = [
@@ -50,4 +51,5 @@ export const knowledgeFiles: readonly (readonly [file: string, content: unknown]
   ['kathas.json', kathas],
   ['offerings_why.json', offeringsWhy],
   ['purusharthas.json', purusharthas],
+  ['troubles.json', troubles],
 ];
