@@ -63,6 +63,30 @@ describe('Ekadashi against published panchangs', () => {
     },
   );
 
+  it.each(published.ekadashiDays.map((entry) => [entry.date, entry.city, entry.source]))(
+    'an Ekadashi on %s in %s (%s)',
+    (date, id) => {
+      const year = date.slice(0, 4);
+      const days = observancesBetween(city(id), `${year}-01-01`, 366)
+        .filter((item) => item.kind === 'ekadashi')
+        .map((item) => item.date);
+      expect(days).toContain(date);
+    },
+  );
+
+  it.each(
+    published.ekadashiDaysApart.map((entry) => [entry.published, entry.smarta, entry.city, entry]),
+  )(
+    'where a list keeps %s by the dawn rule, keeps the Smarta day %s in %s',
+    (shown, smarta, id) => {
+      const days = observancesBetween(city(id), `${smarta.slice(0, 7)}-01`, 40)
+        .filter((item) => item.kind === 'ekadashi')
+        .map((item) => item.date);
+      expect(days).toContain(smarta);
+      expect(days).not.toContain(shown);
+    },
+  );
+
   it('keeps an Ekadashi a day earlier in New York than in New Delhi when the tithi turns there first', () => {
     // Ekadashi 9 Jan 2025 12:22 IST to 10 Jan 10:19 IST: in New York it holds the 9th's sunrise.
     const delhi = ekadashis('new_delhi').find((item) => item.name === 'Pausha Putrada Ekadashi');
