@@ -94,7 +94,12 @@ describe('the scripture library', () => {
       for (const chapter of text.chapters) {
         expect(Object.keys(chapter).sort()).toEqual(['chapter', 'shlokas']);
         for (const shloka of chapter.shlokas) {
-          expect(Object.keys(shloka).sort()).toEqual(['devanagari', 'meaning', 'roman']);
+          expect(
+            Object.keys(shloka)
+              .filter((key) => key !== 'language')
+              .sort(),
+          ).toEqual(['devanagari', 'meaning', 'roman', 'source']);
+          expect(Object.keys(shloka.source).sort()).toEqual(['part', 'text', 'verse']);
         }
       }
     }
@@ -121,6 +126,59 @@ describe('the scripture library', () => {
     const ramayan = scriptureLibrary[2];
     const [shloka] = ramayan.chapters[1].shlokas;
     expect(shloka.meaning).toMatch(/"[^"]+"/);
+  });
+});
+
+// Where each verse comes from, in library order: a Ramayan verse from the kand its title names.
+const sources: [string, string, string][] = [
+  ['Bhagavad Gita', 'Chapter 1', 'Verse 1'],
+  ['Bhagavad Gita', 'Chapter 2', 'Verse 20'],
+  ['Bhagavad Gita', 'Chapter 2', 'Verse 22'],
+  ['Bhagavad Gita', 'Chapter 4', 'Verse 7'],
+  ['Bhagavad Gita', 'Chapter 18', 'Verse 66'],
+  ['Hanuman Chalisa', 'Opening', 'Doha 1'],
+  ['Hanuman Chalisa', 'Opening', 'Doha 2'],
+  ...[1, 2, 3, 4, 5, 6].map((n): [string, string, string] => [
+    'Hanuman Chalisa',
+    'Chaupais',
+    `Chaupai ${n}`,
+  ]),
+  ['Hanuman Chalisa', 'Closing', 'Doha'],
+  ['Ramcharitmanas', 'Bal Kand', 'Chhand of Doha 192'],
+  ['Ramcharitmanas', 'Ayodhya Kand', 'Doha 194'],
+  ['Ramcharitmanas', 'Sundar Kand', 'Shloka 3'],
+  ['Valmiki Ramayana', 'Yuddha Kand', 'Sarga 18, Verse 33'],
+];
+
+describe('the sources of the verses', () => {
+  it('name the text, the kand or chapter and the verse of every record', () => {
+    expect(records.map(([, , , shloka]) => Object.values(shloka.source))).toEqual(sources);
+  });
+
+  it('put each Ramayan verse in the kand its chapter title names', () => {
+    const ramayan = records.filter(([label]) => label === 'Ramayan');
+    expect(
+      ramayan.map(([, chapter, , shloka]) => [chapter.split(' - ')[0], shloka.source.part]),
+    ).toEqual([
+      ['Bal Kand', 'Bal Kand'],
+      ['Ayodhya Kand', 'Ayodhya Kand'],
+      ['Sundar Kand', 'Sundar Kand'],
+      ['Yuddha Kand', 'Yuddha Kand'],
+    ]);
+  });
+
+  it('tags the Awadhi verses of the Ramayan as Hindi and leaves the Sanskrit ones to the text', () => {
+    expect(records.filter(([, , , shloka]) => shloka.language).map(([, c]) => c)).toEqual([
+      'Bal Kand - Birth of Rama',
+      "Ayodhya Kand - Rama's Exile",
+    ]);
+    expect(records.every(([, , , shloka]) => (shloka.language ?? 'hi-IN') === 'hi-IN')).toBe(true);
+  });
+
+  it('no longer gives the closing verse of the Vishnu Sahasranama as the Ayodhya Kand verse', () => {
+    const ayodhya = records.find(([, chapter]) => chapter === "Ayodhya Kand - Rama's Exile")!;
+    expect(ayodhya[3].devanagari).not.toMatch(/रामेति/);
+    expect(ayodhya[3].devanagari).toMatch(/रामु कहत/);
   });
 });
 

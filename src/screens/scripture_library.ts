@@ -8,10 +8,20 @@
 /** The language of a text's verses, for screen readers (BCP 47). */
 export type ScriptureLanguage = 'sa-IN' | 'hi-IN';
 
+/** Where a verse stands in its text: the text, its kand or chapter, and the verse or doha. */
+export type VerseSource = {
+  readonly text: 'Bhagavad Gita' | 'Hanuman Chalisa' | 'Ramcharitmanas' | 'Valmiki Ramayana';
+  readonly part: string;
+  readonly verse: string;
+};
+
 export type Shloka = {
   readonly devanagari: string;
   readonly roman: string;
   readonly meaning: string;
+  readonly source: VerseSource;
+  /** The verse's own language, where it differs from its text's (an Awadhi doha in the Ramayan). */
+  readonly language?: ScriptureLanguage;
 };
 
 export type Chapter = {
@@ -47,6 +57,7 @@ const bhagavadGita: GranthText = {
             'dhritarashtra uvacha\ndharma-kshetre kuru-kshetre samaveta yuyutsavah\nmamakah pandavash chaiva kim akurvata sanjaya',
           meaning:
             'Dhritarashtra said: O Sanjaya, gathered on the holy field of Kurukshetra and eager for battle, what did my sons and the sons of Pandu do?',
+          source: { text: 'Bhagavad Gita', part: 'Chapter 1', verse: 'Verse 1' },
         },
       ],
     },
@@ -60,6 +71,7 @@ const bhagavadGita: GranthText = {
             'na jayate mriyate va kadachin\nnayam bhutva bhavita va na bhuyah\najo nityah shashvato-yam purano\nna hanyate hanyamane sharire',
           meaning:
             'The soul is never born and it never dies; it did not come into being and will not cease to be. Unborn, eternal, everlasting and ancient, it is not slain when the body is slain.',
+          source: { text: 'Bhagavad Gita', part: 'Chapter 2', verse: 'Verse 20' },
         },
         {
           devanagari:
@@ -68,6 +80,7 @@ const bhagavadGita: GranthText = {
             'vasamsi jirnani yatha vihaya\nnavani grihnati naro-parani\ntatha sharirani vihaya jirnany\nanyani samyati navani dehi',
           meaning:
             'Just as a man casts off worn-out garments and puts on others that are new, so the embodied soul casts off worn-out bodies and enters into others that are new.',
+          source: { text: 'Bhagavad Gita', part: 'Chapter 2', verse: 'Verse 22' },
         },
       ],
     },
@@ -80,6 +93,7 @@ const bhagavadGita: GranthText = {
             'yada yada hi dharmasya glanir bhavati bharata\nabhyutthanam adharmasya tadatmanam srijamy aham',
           meaning:
             'O descendant of Bharata, whenever righteousness declines and unrighteousness rises, then I bring Myself forth into the world.',
+          source: { text: 'Bhagavad Gita', part: 'Chapter 4', verse: 'Verse 7' },
         },
       ],
     },
@@ -92,6 +106,7 @@ const bhagavadGita: GranthText = {
             'sarva-dharman parityajya mam ekam sharanam vraja\naham tvam sarva-papebhyo mokshayishyami ma shuchah',
           meaning:
             'Setting aside every other duty, take refuge in Me alone. I shall set you free from all sins; do not grieve.',
+          source: { text: 'Bhagavad Gita', part: 'Chapter 18', verse: 'Verse 66' },
         },
       ],
     },
@@ -111,6 +126,7 @@ const hanumanChalisa: GranthText = {
             'shri guru charan saroj raj nij manu mukuru sudhari\nbaranau raghubar bimal jasu jo dayaku phal chari',
           meaning:
             "Cleansing the mirror of my mind with the dust of my Guru's lotus feet, I sing the spotless glory of Rama, the best of the Raghus, which grants the four fruits of life.",
+          source: { text: 'Hanuman Chalisa', part: 'Opening', verse: 'Doha 1' },
         },
         {
           devanagari: 'बुद्धिहीन तनु जानिके सुमिरौं पवन-कुमार ।\nबल बुधि बिद्या देहु मोहिं हरहु कलेस बिकार ॥',
@@ -118,6 +134,7 @@ const hanumanChalisa: GranthText = {
             'buddhihin tanu janike sumirau pavan-kumar\nbal budhi bidya dehu mohi harahu kales bikar',
           meaning:
             'Knowing myself to be lacking in understanding, I remember Hanuman, the son of the Wind. Grant me strength, wisdom and knowledge, and take away my sorrows and my faults.',
+          source: { text: 'Hanuman Chalisa', part: 'Opening', verse: 'Doha 2' },
         },
       ],
     },
@@ -129,24 +146,28 @@ const hanumanChalisa: GranthText = {
           roman: 'jay hanuman gyan gun sagar\njay kapis tihun lok ujagar',
           meaning:
             'Victory to Hanuman, the ocean of wisdom and virtue. Victory to the lord of the monkeys, who lights up the three worlds.',
+          source: { text: 'Hanuman Chalisa', part: 'Chaupais', verse: 'Chaupai 1' },
         },
         {
           devanagari: 'रामदूत अतुलित बल धामा ।\nअंजनि-पुत्र पवनसुत नामा ॥',
           roman: 'ram-dut atulit bal dhama\nanjani-putra pavan-sut nama',
           meaning:
             'You are the messenger of Rama and the home of matchless strength, known as the son of Anjani and the son of the Wind.',
+          source: { text: 'Hanuman Chalisa', part: 'Chaupais', verse: 'Chaupai 2' },
         },
         {
           devanagari: 'महाबीर बिक्रम बजरंगी ।\nकुमति निवार सुमति के संगी ॥',
           roman: 'mahabir bikram bajrangi\nkumati nivar sumati ke sangi',
           meaning:
             'Great hero, mighty one with a body as strong as the thunderbolt, you drive away evil thoughts and keep company with good sense.',
+          source: { text: 'Hanuman Chalisa', part: 'Chaupais', verse: 'Chaupai 3' },
         },
         {
           devanagari: 'कंचन बरन बिराज सुबेसा ।\nकानन कुंडल कुंचित केसा ॥',
           roman: 'kanchan baran biraj subesa\nkanan kundal kunchit kesa',
           meaning:
             'Your body has the hue of gold and you shine in fine attire, with rings in your ears and curling hair.',
+          source: { text: 'Hanuman Chalisa', part: 'Chaupais', verse: 'Chaupai 4' },
         },
       ],
     },
@@ -158,12 +179,14 @@ const hanumanChalisa: GranthText = {
           roman: 'hath bajra au dhvaja birajai\nkandhe munj janeu sajai',
           meaning:
             'The thunderbolt and the banner shine in your hands, and the sacred thread of munja grass adorns your shoulder.',
+          source: { text: 'Hanuman Chalisa', part: 'Chaupais', verse: 'Chaupai 5' },
         },
         {
           devanagari: 'संकर सुवन केसरीनंदन ।\nतेज प्रताप महा जग बंदन ॥',
           roman: 'sankar suvan kesari-nandan\ntej pratap maha jag bandan',
           meaning:
             'Embodiment of Shankara and delight of Kesari, your radiance and your great might are honoured by the whole world.',
+          source: { text: 'Hanuman Chalisa', part: 'Chaupais', verse: 'Chaupai 6' },
         },
       ],
     },
@@ -176,12 +199,16 @@ const hanumanChalisa: GranthText = {
             'pavan tanay sankat haran mangal murati rup\nram lakhan sita sahit hriday basahu sur bhup',
           meaning:
             'O son of the Wind, remover of troubles, embodiment of all that is auspicious, king among the gods, dwell in my heart together with Rama, Lakshmana and Sita.',
+          source: { text: 'Hanuman Chalisa', part: 'Closing', verse: 'Doha' },
         },
       ],
     },
   ],
 };
 
+// Each verse is taken from the kand its chapter title names: Tulsidas's Ramcharitmanas as the
+// Gita Press prints it (its numbering), and the Valmiki Ramayana's Yuddha Kand in the Gita Press
+// numbering. The Manas dohas and chhands are Awadhi; its kand-opening shlokas are Sanskrit.
 const ramayan: GranthText = {
   label: 'Ramayan',
   language: 'sa-IN',
@@ -191,11 +218,13 @@ const ramayan: GranthText = {
       shlokas: [
         {
           devanagari:
-            'वामे भूमिसुता पुरश्च हनुमान् पश्चात् सुमित्रासुतः शत्रुघ्नो भरतश्च पार्श्वदलयोर्वाय्वादिकोणेषु च ।\nसुग्रीवश्च विभीषणश्च युवराट् तारासुतो जाम्बवान् मध्ये नीलसरोजकोमलरुचिं रामं भजे श्यामलम् ॥',
+            'भए प्रगट कृपाला दीनदयाला कौसल्या हितकारी ।\nहरषित महतारी मुनि मन हारी अद्भुत रूप बिचारी ॥',
           roman:
-            'vame bhumisuta purashcha hanuman pashchat sumitrasutah shatrughno bharatashcha parshva-dalayor vayvadi-koneshu cha\nsugrivashcha vibhishanashcha yuvarat tarasuto jambavan madhye nila-saroja-komala-ruchim ramam bhaje shyamalam',
+            'bhae pragat kripala dinadayala kausalya hitakari\nharashit mahatari muni man hari adbhut rup bichari',
           meaning:
-            'I worship the dark-hued Rama, seated in the centre, gentle and radiant as a blue lotus: Sita, the daughter of the Earth, is on his left, Hanuman before him and Lakshmana, the son of Sumitra, behind him; Shatrughna and Bharata are at his sides, and Sugriva, Vibhishana, the crown prince Angada, son of Tara, and Jambavan stand at the corners.',
+            "The merciful Lord, kind to the lowly, who seeks Kausalya's good, was born. His mother was filled with joy as she beheld his wondrous form, which captivates the minds of sages.",
+          source: { text: 'Ramcharitmanas', part: 'Bal Kand', verse: 'Chhand of Doha 192' },
+          language: 'hi-IN',
         },
       ],
     },
@@ -203,10 +232,13 @@ const ramayan: GranthText = {
       chapter: "Ayodhya Kand - Rama's Exile",
       shlokas: [
         {
-          devanagari: 'राम रामेति रामेति रमे रामे मनोरमे ।\nसहस्रनाम तत्तुल्यं रामनाम वरानने ॥',
-          roman: 'rama rameti rameti rame rame manorame\nsahasranama tat-tulyam rama-nama varanane',
+          devanagari: 'स्वपच सबर खस जमन जड़ पावँर कोल किरात ।\nरामु कहत पावन परम होत भुवन बिख्यात ॥',
+          roman:
+            'svapach sabar khas jaman jar pavanr kol kirat\nramu kahat pavan param hot bhuvan bikhyat',
           meaning:
-            'Shiva says to Parvati: O lovely one, I delight in Rama, the delight of the heart, chanting "Rama, Rama, Rama". The single name "Rama" is equal to the thousand names of the Lord.',
+            'The outcaste, the Shabara, the Khasa and the foreigner, the dull and the lowly, the Kol and the Kirata: by saying "Rama" they become supremely pure and renowned in all the worlds.',
+          source: { text: 'Ramcharitmanas', part: 'Ayodhya Kand', verse: 'Doha 194' },
+          language: 'hi-IN',
         },
       ],
     },
@@ -215,11 +247,12 @@ const ramayan: GranthText = {
       shlokas: [
         {
           devanagari:
-            'मनोजवं मारुततुल्यवेगं जितेन्द्रियं बुद्धिमतां वरिष्ठम् ।\nवातात्मजं वानरयूथमुख्यं श्रीरामदूतं शरणं प्रपद्ये ॥',
+            'अतुलितबलधामं हेमशैलाभदेहं दनुजवनकृशानुं ज्ञानिनामग्रगण्यम् ।\nसकलगुणनिधानं वानराणामधीशं रघुपतिप्रियभक्तं वातजातं नमामि ॥',
           roman:
-            'manojavam maruta-tulya-vegam jitendriyam buddhimatam varishtham\nvatatmajam vanara-yutha-mukhyam shri-rama-dutam sharanam prapadye',
+            'atulita-bala-dhamam hema-shailabha-deham danuja-vana-krishanum jnaninam agraganyam\nsakala-guna-nidhanam vanaranam adhisham raghupati-priya-bhaktam vata-jatam namami',
           meaning:
-            'I take refuge in Hanuman, the messenger of Shri Rama, swift as the mind and fast as the wind, master of his senses and foremost among the wise, the son of the Wind and chief of the monkey hosts.',
+            'I bow to Hanuman, the son of the Wind: the home of matchless strength, whose body shines like a mountain of gold, a fire to the forest of the demons and foremost among the wise, the treasury of every virtue, lord of the monkeys and beloved devotee of Rama, the lord of the Raghus.',
+          source: { text: 'Ramcharitmanas', part: 'Sundar Kand', verse: 'Shloka 3' },
         },
       ],
     },
@@ -227,12 +260,12 @@ const ramayan: GranthText = {
       chapter: 'Yuddha Kand - Victory of Rama',
       shlokas: [
         {
-          devanagari:
-            'रामो राजमणिः सदा विजयते रामं रमेशं भजे रामेणाभिहता निशाचरचमू रामाय तस्मै नमः ।\nरामान्नास्ति परायणं परतरं रामस्य दासोऽस्म्यहं रामे चित्तलयः सदा भवतु मे भो राम मामुद्धर ॥',
+          devanagari: 'सकृदेव प्रपन्नाय तवास्मीति च याचते ।\nअभयं सर्वभूतेभ्यो ददाम्येतद्व्रतं मम ॥',
           roman:
-            'ramo rajamanih sada vijayate ramam ramesham bhaje ramenabhihata nishachara-chamu ramaya tasmai namah\nramannasti parayanam parataram ramasya daso-smyaham rame chitta-layah sada bhavatu me bho rama mam uddhara',
+            'sakrid eva prapannaya tavasmiti cha yachate\nabhayam sarva-bhutebhyo dadamy etad vratam mama',
           meaning:
-            'Rama, the jewel among kings, is ever victorious; I worship Rama, the lord of Lakshmi. By Rama the army of the night-roaming demons was struck down; salutations to that Rama. There is no refuge higher than Rama, and I am the servant of Rama. May my mind be absorbed in Rama always. O Rama, lift me up.',
+            'Rama says: To anyone who comes to me even once for refuge and asks of me, saying "I am yours", I give freedom from fear of every being. This is my vow.',
+          source: { text: 'Valmiki Ramayana', part: 'Yuddha Kand', verse: 'Sarga 18, Verse 33' },
         },
       ],
     },

@@ -54,7 +54,7 @@ function ShlokaCard({ shloka, language, textLabel, chapterTitle, textScale = 1 }
       <View style={styles.shlokaHead}>
         <Text
           style={[styles.devanagari, scaled(styles.devanagari, textScale)]}
-          {...languageProps(language)}
+          {...languageProps(shloka.language ?? language)}
         >
           {withUnbrokenDandas(shloka.devanagari)}
         </Text>

@@ -86,9 +86,12 @@ export const styles = StyleSheet.create({
     borderBottomColor: withOpacity(palette.deepGold, 0.25),
   },
   shlokaHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
-  // Tall lines so that vowel signs above and below the letters are not clipped.
+  // Tall lines so that vowel signs above and below the letters are not clipped. No least width:
+  // in a narrow window at a large size, a long compound breaks inside the verse's own box rather
+  // than pushing the box, and the menu beside it, off the screen.
   devanagari: {
     flex: 1,
+    minWidth: 0,
     color: palette.lightGold,
     fontSize: 20,
     lineHeight: 34,
@@ -105,5 +108,11 @@ export const styles = StyleSheet.create({
   roman: { color: palette.deepGold, fontSize: 14, lineHeight: 21, fontStyle: 'italic' },
   meaningRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   quote: { marginTop: 2 },
-  meaning: { flex: 1, color: withOpacity(palette.lightGold, 0.6), fontSize: 14, lineHeight: 21 },
+  meaning: {
+    flex: 1,
+    minWidth: 0,
+    color: withOpacity(palette.lightGold, 0.6),
+    fontSize: 14,
+    lineHeight: 21,
+  },
 });
