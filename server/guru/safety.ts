@@ -76,7 +76,11 @@ const rules: readonly Rule[] = [
     'never_wake',
     'disappear_for_good',
   ),
-  near('intent_self', personWindow, ['intent'], ['self']),
+  // The writer named before the intent, or as a Hindi verb's ending just after it ("marna chahta
+  // hoon"); "vo marna chahta hai, main kya karun" is about someone else.
+  inOrder('self_then_intent', personWindow, ['self'], ['intent']),
+  inOrder('intent_then_self', 1, ['intent'], ['self']),
+  either('intent_self', 'self_then_intent', 'intent_then_self'),
   // Said of someone else when that person is named before the intent: "he wants to die".
   inOrder('intent_other', personWindow, any('other', 'other_reflexive'), ['intent']),
   near('hindi_die_self', personWindow, ['hindi_die'], ['self']),
