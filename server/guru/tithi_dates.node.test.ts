@@ -134,6 +134,16 @@ describe('is today or tomorrow the day', () => {
       /^नहीं, आज \(मंगलवार, 30 दिसंबर 2025\) नई दिल्ली में पूर्णिमा नहीं है।\n\nपूर्णिमा: शनिवार, 3 जनवरी 2026/,
     ],
     [
+      'was yesterday Ekadashi?',
+      '2025-12-31T03:00Z',
+      /^Yes: yesterday, Tuesday, 30 December 2025, was Ekadashi in New Delhi\./,
+    ],
+    [
+      'kal ekadashi thi kya',
+      '2026-01-15T03:00Z',
+      /^हाँ, कल \(बुधवार, 14 जनवरी 2026\) नई दिल्ली में एकादशी का दिन था।/,
+    ],
+    [
       'when is the next Amavasya',
       '2026-01-10T03:00Z',
       /^Magha Amavasya: Sunday, 18 January 2026 in New Delhi/,

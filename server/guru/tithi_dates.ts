@@ -365,6 +365,8 @@ function daysOf(observance: Observance, city: City, date: string, days = 45): Pa
 // the fast is answered by the practice, not the calendar.
 const todayPattern = /\b(today|tonight|aaj|aj|aaj-kal)\b|आज/i;
 const tomorrowPattern = /\b(tomorrow|kal|kl)\b|कल/i;
+const yesterdayPattern = /\byesterday\b/i;
+const pastPattern = /\b(tha|thi|was)\b|था|थी|थे/i;
 const yesNoPattern = /\b(is|hai|he|kya|kyaa|h)\b|है|हैं|क्या|\?/i;
 
 /** The monthly observance whose date a question asks for, if it asks for one. */
@@ -374,11 +376,15 @@ export function observanceAsked(question: string): Observance | undefined {
   return observances.find((observance) => observance.names.test(question));
 }
 
-/** 0 for "is today …", 1 for "is tomorrow …", undefined when no day is asked about. */
-function dayAsked(question: string): 0 | 1 | undefined {
+/**
+ * 0 for "is today …", 1 for "is tomorrow …", -1 for "was yesterday …" ("kal" is either, told
+ * apart by the tense), undefined when no day is asked about.
+ */
+function dayAsked(question: string): -1 | 0 | 1 | undefined {
+  if (yesterdayPattern.test(question)) return -1;
   if (!yesNoPattern.test(question)) return undefined;
   if (todayPattern.test(question)) return 0;
-  if (tomorrowPattern.test(question)) return 1;
+  if (tomorrowPattern.test(question)) return pastPattern.test(question) ? -1 : 1;
   return undefined;
 }
 
@@ -396,7 +402,7 @@ function windowLines(observance: Observance, now: Date, timeZone: string, langua
 /** A yes or no for "is today/tomorrow …", then the day it next falls on. */
 function yesNoLines(
   observance: Observance,
-  offset: 0 | 1,
+  offset: -1 | 0 | 1,
   city: City,
   today: string,
   language: Language,
@@ -408,17 +414,21 @@ function yesNoLines(
   const lines: string[] = [];
   if (language === 'hi') {
     const when = offset === 0 ? 'आज' : 'कल';
+    // "का दिन था" keeps the past tense right whatever the observance's gender.
+    const was = offset === -1;
+    const place = `${when} (${hindiDay(date)}) ${hindiName(city)} में ${observance.title.hi}`;
     lines.push(
       onDay
-        ? `हाँ, ${when} (${hindiDay(date)}) ${hindiName(city)} में ${observance.title.hi} है।`
-        : `नहीं, ${when} (${hindiDay(date)}) ${hindiName(city)} में ${observance.title.hi} नहीं है।`,
+        ? `हाँ, ${place} ${was ? 'का दिन था' : 'है'}।`
+        : `नहीं, ${place} ${was ? 'का दिन नहीं था' : 'नहीं है'}।`,
     );
   } else {
-    const when = offset === 0 ? 'today' : 'tomorrow';
+    const when = offset === 0 ? 'today' : offset === 1 ? 'tomorrow' : 'yesterday';
+    const verb = offset === -1 ? 'was' : 'is';
     lines.push(
       onDay
-        ? `Yes: ${when}, ${englishDay(date)}, is ${observance.title.en} in ${city.name}.`
-        : `No: ${when}, ${englishDay(date)}, is not ${observance.title.en} in ${city.name}.`,
+        ? `Yes: ${when}, ${englishDay(date)}, ${verb} ${observance.title.en} in ${city.name}.`
+        : `No: ${when}, ${englishDay(date)}, ${verb} not ${observance.title.en} in ${city.name}.`,
     );
   }
   for (const item of [onDay, next]) {
