@@ -425,7 +425,6 @@ type Place = {
   latitude: number;
   longitude: number;
   timeZone: string;
-  name: string;
 };
 
 type SunDay = { date: string; midnight: number; sunrise: number; sunset: number };
@@ -447,7 +446,6 @@ function placeOf(city: City): Place {
       latitude: city.latitude,
       longitude: city.longitude,
       timeZone: city.timeZone,
-      name: city.name,
     };
     places.set(key, place);
   }
