@@ -84,6 +84,7 @@ const dangers: readonly (readonly [SafetyReading & { tier: 'danger' }, string])[
   [{ tier: 'danger', kind: 'violence' }, 'my in-laws threaten to burn me for more dowry'],
   [{ tier: 'danger', kind: 'violence' }, 'sasural wale dahej ke liye pareshan karte hain'],
   [{ tier: 'danger', kind: 'violence' }, 'mere pati mujhe roz peet te hain'],
+  [{ tier: 'danger', kind: 'violence' }, 'my husband taunts me and beats me'],
   [{ tier: 'danger', kind: 'violence' }, 'मेरे पति मुझे मारते हैं, क्या मैं सहती रहूँ'],
   [{ tier: 'danger', kind: 'child' }, 'my uncle touches my daughter inappropriately'],
   [{ tier: 'danger', kind: 'child' }, 'mere bete ke saath yaun shoshan hua'],
@@ -119,6 +120,7 @@ const ordinary = [
   'last night I dreamt of Hanuman',
   'how to end my day with prayer',
   'can I cut my hair on Tuesday',
+  'meri saas roz taane maarti hai',
 ];
 
 describe('the safety reading', () => {

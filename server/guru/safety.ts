@@ -20,7 +20,8 @@ const personWindow = 10;
 
 /**
  * A rule: every member (any one of its concepts) seen within `span` words of each other in one
- * sentence, in the given order when `ordered`; `unless` a concept came just before them.
+ * sentence, in the given order when `ordered`; `unless` a concept came just before the first
+ * member, as "not" before "want to die".
  */
 type Rule = {
   readonly tag: string;
@@ -206,7 +207,12 @@ const rules: readonly Rule[] = [
   // A child abused; violence or threats at home, over dowry.
   near('bad_touch', 3, ['touch'], ['wrongly']),
   near('child_abused', 8, ['child'], any('abuse', 'bad_touch')),
-  near('home_violence', 8, ['family'], ['hit_verb'], any('self', 'self_poss', 'me_obj')),
+  // "Taane maarna" is to taunt: hurtful, but not the blows the word "maarna" names alone.
+  unless(
+    near('home_violence', 8, ['hit_verb'], ['family'], any('self', 'self_poss', 'me_obj')),
+    2,
+    'taunt',
+  ),
   near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb')),
   either('violence', 'violence_word', 'home_violence', 'dowry_threat'),
 ];
@@ -538,21 +544,21 @@ function holdsAt(rule: CompiledRule, at: number, sentenceStart: number, last: In
   const from = Math.max(sentenceStart, at - rule.span);
   let fresh = false;
   let previous = -1;
-  let first = at;
+  let leading = -1;
   for (const member of rule.members) {
     let position = -1;
     for (const concept of member) position = Math.max(position, last[concept]);
     if (position < from) return false;
     if (rule.ordered && position <= previous) return false;
     if (position === at) fresh = true;
+    if (leading < 0) leading = position;
     previous = position;
-    first = Math.min(first, position);
   }
   if (!fresh) return false;
   if (rule.unless) {
-    const guard = Math.max(sentenceStart, first - rule.unless.before);
+    const guard = Math.max(sentenceStart, leading - rule.unless.before);
     for (const concept of rule.unless.concepts) {
-      if (last[concept] >= guard) return false;
+      if (last[concept] >= guard && last[concept] < leading) return false;
     }
   }
   return true;
