@@ -1,4 +1,3 @@
-import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 import type { Redis } from 'ioredis';
@@ -21,6 +20,7 @@ import type { AnswerCapacity, RateLimit } from './guru/rate_limit';
 import { registerGuruEndpoint } from './guru_endpoint';
 import type { LlmSettings } from './llm_relay';
 import { loginPageHtml, signInPath } from './login_page';
+import { securityHeaders, signInPagePolicy } from './response_headers';
 import { defaultConnectionLimits, type ConnectionLimits } from './serve_settings';
 import { FileRevocations, RedisRevocations } from './revocations';
 import { registerSignOut, Sessions } from './session';
@@ -53,35 +53,6 @@ export type LogOptions = {
   level: string;
   /** Standard output when not given. */
   stream?: { write(line: string): void };
-};
-
-// Only same-origin resources. Styles may be inline: react-native-web writes its style sheets at
-// run time and the exported index.html carries a small inline reset.
-const contentSecurityPolicy = {
-  useDefaults: false,
-  directives: {
-    'default-src': ["'self'"],
-    'script-src': ["'self'"],
-    'script-src-attr': ["'none'"],
-    'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:'],
-    'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'"],
-    'frame-src': ["'self'"],
-    'worker-src': ["'self'"],
-    'manifest-src': ["'self'"],
-    'object-src': ["'none'"],
-    'base-uri': ["'self'"],
-    'form-action': ["'self'"],
-    'frame-ancestors': ["'self'"],
-  },
-};
-
-// The sign-in page holds a password form, so its own script and style run only under this
-// answer's nonces: nothing inline that an injection might add.
-const signInPagePolicy = {
-  useDefaults: false,
-  directives: { ...contentSecurityPolicy.directives, 'style-src': ["'self'"] },
 };
 
 /** The path of a request without its query, which is never logged. */
@@ -260,13 +231,21 @@ export async function buildServer(options: ServerOptions) {
         res: (response: { statusCode: number }) => ({ status: response.statusCode }),
       },
     },
-    // The line per request is the onResponse hook's below, not Fastify's two.
+    // The line per request is the onResponse hook's below, not Fastify's two; and it carries no
+    // request id, so no child logger is made for each request.
     logController: new LogController({ disableRequestLogging: true }),
+    childLoggerFactory: (logger) => logger,
   });
 
   capConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress, trustedProxies(proxies));
 
-  app.addHook('onResponse', async (request, reply) => {
+  // Synchronous hooks, and the headers written once at start: each request pays only for copying
+  // them (see response_headers.ts).
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(securityHeaders);
+    done();
+  });
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       {
         method: request.method,
@@ -276,6 +255,7 @@ export async function buildServer(options: ServerOptions) {
       },
       'request',
     );
+    done();
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -288,13 +268,6 @@ export async function buildServer(options: ServerOptions) {
     return reply.code(500).headers(noStore).send({ error: 'internal error' });
   });
 
-  // Every answer: nosniff, no referrer, same-origin framing and the policy above. No HSTS: this
-  // origin is usually localhost, where a remembered HTTPS-only rule would outlive the server.
-  await app.register(helmet, {
-    contentSecurityPolicy,
-    referrerPolicy: { policy: 'no-referrer' },
-    strictTransportSecurity: false,
-  });
   let counters: WindowCounters;
   let sessions: Sessions;
   if (options.redisUrl) {
@@ -318,12 +291,14 @@ export async function buildServer(options: ServerOptions) {
     isAccountName: (name) => accountNames.has(name),
   });
 
-  app.get(
-    '/login.html',
-    { helmet: { enableCSPNonces: true, contentSecurityPolicy: signInPagePolicy } },
-    async (_request, reply) =>
-      reply.headers(noStore).type('text/html; charset=utf-8').send(loginPageHtml(reply.cspNonce)),
-  );
+  app.get('/login.html', async (_request, reply) => {
+    const { nonce, policy } = signInPagePolicy();
+    return reply
+      .headers(noStore)
+      .header('content-security-policy', policy)
+      .type('text/html; charset=utf-8')
+      .send(loginPageHtml(nonce));
+  });
 
   app.post(signInPath, async (request, reply) => {
     reply.headers(noStore);
@@ -375,10 +350,11 @@ export async function buildServer(options: ServerOptions) {
 
   // The browser asks for the service worker on each launch to learn of a new build; it must never
   // get a copy that a cache kept, whatever the static files' own cache headers say.
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     if (reply.statusCode === 200 && request.url.split('?')[0] === `/${serviceWorkerFile}`) {
       reply.header('cache-control', 'no-cache');
     }
+    done(null, payload);
   });
   await app.register(fastifyStatic, webBuildStaticOptions(webRoot));
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { cityById } from '../src/contract/cities';
 import { guruChatPath, guruChatRequestOf, type GuruChatReply } from '../src/contract/guru_chat';
-import { AnswerCache } from './guru/answer_cache';
+import { AnswerCache, MinuteCache } from './guru/answer_cache';
 import {
   AnswerQueue,
   busyRetryAfterSeconds,
@@ -64,6 +64,10 @@ export async function registerGuruEndpoint(
   const offline = new AnswerCache((message, today, city) =>
     offlineAnswer(message, today, undefined, city === undefined ? undefined : cityById(city)),
   );
+  // Without a model, the whole reply to the same words (its safety reading included) is the same
+  // all minute: the suggestion chips and the Rashifal tab send fixed texts, so those are served
+  // from here without taking a place in the queue. Only short texts, which is all those are.
+  const finished = llm ? undefined : new MinuteCache();
 
   app.post(guruChatPath, async (request, reply) => {
     reply.header('cache-control', 'no-store');
@@ -71,8 +75,12 @@ export async function registerGuruEndpoint(
     if (!fields) {
       return reply.code(400).send({ error: 'message and token must be strings' });
     }
+    const today = now();
+    const city = fields.city !== undefined && cityById(fields.city) ? fields.city : undefined;
+    const cacheable = finished !== undefined && fields.message.length <= finishedMessageChars;
+    const kept = cacheable ? finished.peek(fields.message, today, city) : undefined;
     // Turned away before anything is counted, so a busy server costs no one their budget.
-    if (!answers.hasRoom()) return busy(reply);
+    if (kept === undefined && !answers.hasRoom()) return busy(reply);
     const known = await options.isKnownToken(fields.token);
     const wait = known
       ? await limiter.takeKnown(request.ip, fields.token)
@@ -90,21 +98,28 @@ export async function registerGuruEndpoint(
     // safety is read from the whole of it.
     const message = boundedQuestion(fields.message).text;
     options.onQuestion?.(fields.message);
-    const today = now();
+    if (kept !== undefined) return sendReply(reply, kept);
     const text = await answers.run(async () => {
       // A clear risk, another danger and the rashifal prompt are always answered here, never by
       // the model.
       const own = await turns.run(() => answerBeforeRelay(fields.message, today));
       if (own !== undefined) return own;
       const relayed = llm ? await relayQuestion(llm, message, today) : undefined;
-      const city = fields.city !== undefined && cityById(fields.city) ? fields.city : undefined;
       const answer = relayed ?? (await turns.run(() => offline.get(message, today, city)));
       // A possible risk gets its gentle line after any answer, the model's too.
       return turns.run(() => withSafetyLine(fields.message, answer));
     });
     if (text === null) return busy(reply);
-    return reply
-      .type('application/json; charset=utf-8')
-      .send({ reply: text } satisfies GuruChatReply);
+    if (cacheable) finished.keep(fields.message, today, city, text);
+    return sendReply(reply, text);
   });
+}
+
+/** The longest message whose whole reply is kept for the minute. */
+const finishedMessageChars = 2000;
+
+function sendReply(reply: FastifyReply, text: string) {
+  return reply
+    .type('application/json; charset=utf-8')
+    .send({ reply: text } satisfies GuruChatReply);
 }

@@ -1,4 +1,4 @@
-import { AnswerCache } from './answer_cache';
+import { AnswerCache, MinuteCache } from './answer_cache';
 
 function counting() {
   const asked: string[] = [];
@@ -39,5 +39,16 @@ describe('AnswerCache', () => {
       'When is Ekadashi? for new_york',
       'When is Ekadashi?',
     ]);
+  });
+
+  it('holds answers worked out elsewhere until the minute turns', () => {
+    const cache = new MinuteCache(2);
+    const at = (seconds: number) => new Date(Date.UTC(2026, 11, 20, 6, 30, seconds));
+    expect(cache.peek('Om', at(1))).toBeUndefined();
+    cache.keep('Om', at(1), undefined, 'the sacred sound');
+    cache.keep('Om', at(1), 'london', 'the sacred sound, in London');
+    expect(cache.peek('Om', at(59))).toBe('the sacred sound');
+    expect(cache.peek('Om', at(59), 'london')).toBe('the sacred sound, in London');
+    expect(cache.peek('Om', at(60))).toBeUndefined();
   });
 });

@@ -184,6 +184,27 @@ describe('the answers in progress', () => {
     }
   });
 
+  it('leave the same short words, already answered this minute, to be answered from the cache', async () => {
+    // The capacity is read at each question, so the test can close the queue after one answer.
+    const capacity = { maxActive: 1, maxWaiting: 0 };
+    const server = await start({
+      guruCapacity: capacity,
+      guruRateLimit: { max: 10, windowMs: 60_000 },
+    });
+    const token = server.issueToken('asha');
+    const first = await ask(server, token, '127.0.43.1');
+    expect(first.status).toBe(200);
+    capacity.maxActive = 0;
+    const again = await ask(server, token, '127.0.43.1');
+    expect(again.status).toBe(200);
+    expect(again.text).toBe(first.text);
+    const other = await callServer(dataDir, server.port, 'POST', guruChatPath, {
+      body: JSON.stringify({ message: 'What is dharma?', token }),
+      from: '127.0.43.1',
+    });
+    expect(other.status).toBe(503);
+  });
+
   it('run their CPU work one piece per turn, letting what arrived meanwhile go between', async () => {
     const turns = new CpuTurns();
     const order: string[] = [];
