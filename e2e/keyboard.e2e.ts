@@ -48,7 +48,7 @@ describe.each(windows)('the keyboard alone, in $name', (window) => {
   it('meets one tab stop per control, each with a role and a name, in reading order', async () => {
     await page.locator('body').focus();
     const stops: string[] = [];
-    for (let press = 0; press < 11; press++) {
+    for (let press = 0; press < 13; press++) {
       await page.keyboard.press('Tab');
       stops.push(await focusedControl(page));
     }
@@ -58,6 +58,8 @@ describe.each(windows)('the keyboard alone, in $name', (window) => {
       'button "AI Guru Ask anything"',
       'button "Rashifal Your horoscope"',
       'button "Granth Sacred texts"',
+      'button "Coming observances"',
+      'button "Change city"',
       'tab "Home" [selected]',
       'tab "AI Guru"',
       'tab "Mantra"',
