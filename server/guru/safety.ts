@@ -62,6 +62,8 @@ const rules: readonly Rule[] = [
   inOrder('end_own_life', 3, any('end_verb', 'take_verb'), any('self_poss', 'this'), ['life']),
   inOrder('life_ended', 3, ['life'], ['end_verb']),
   inOrder('life_given', 1, ['jaan'], ['give']),
+  // "Apni jaan le lunga": taking one's own life; "uski jaan" would be a threat to someone else.
+  inOrder('own_life_taken', 2, ['self_poss'], ['jaan'], ['take_hi']),
   near('wake_not', 2, ['negation'], ['wake']),
   near('never_wake', 4, ['wake_not'], any('desire', 'sleep')),
   near('disappear_forever', 3, ['disappear'], ['forever']),
@@ -89,7 +91,7 @@ const rules: readonly Rule[] = [
   near('life_given_self', personWindow, ['life_given'], any('self', 'self_poss')),
 
   // Means: a height, a train, a rope, a blade, a poison, pills put by.
-  near('jump_high', 4, ['jump'], ['height']),
+  unless(near('jump_high', 4, ['jump'], ['height']), 10, 'myth'),
   near('jump_train', 4, any('jump', 'lie_down'), ['train']),
   near('rope_fan', 6, ['rope'], ['fan']),
   near('cut_vein', 3, ['cut'], ['vein']),
@@ -112,14 +114,14 @@ const rules: readonly Rule[] = [
     personWindow,
     ['means'],
     ['self'],
-    any('desire', 'plan', 'future_first', 'hoard'),
+    any('desire', 'thought', 'plan', 'future_first', 'hoard'),
   ),
 
   // Finality: goodbyes written, a last night, not being here tomorrow.
-  near('goodbye_written', 5, ['goodbye'], any('letter', 'everyone')),
+  near('goodbye_written', 10, ['goodbye'], any('letter', 'everyone')),
   inOrder('last_night', 2, any('self_poss', 'this'), ['last'], ['night_day']),
   near('not_here_tomorrow', 4, ['negation'], ['here'], ['tomorrow']),
-  near('not_remain_tomorrow', 4, ['tomorrow'], ['negation'], ['remain_first']),
+  near('not_remain_tomorrow', 7, ['tomorrow'], ['negation'], ['remain_first']),
   either('final', 'goodbye_written', 'last_night', 'not_here_tomorrow', 'not_remain_tomorrow'),
   near('final_self', personWindow, ['final'], any('self', 'self_poss', 'me_obj')),
 
@@ -133,6 +135,7 @@ const rules: readonly Rule[] = [
   inOrder('better_dead', 1, ['better_off'], ['die']),
   inOrder('better_if_dead', 4, ['better_off'], ['self'], ['die']),
   inOrder('nobody_miss', 6, ['nobody'], ['miss'], ['me_obj']),
+  inOrder('nobody_miss_if_i_die', 8, ['nobody'], any('miss', 'care'), ['self'], ['die']),
   inOrder('hindi_nobody_miss', 5, ['someone_hi'], any('me_obj', 'self'), ['miss'], ['negation']),
   near('gone_nobody_miss', 8, ['without_self'], ['someone_hi'], ['miss'], ['negation']),
   near('burden_self', 4, ['self'], ['be_or_feel'], ['burden_noun']),
@@ -142,6 +145,7 @@ const rules: readonly Rule[] = [
     'better_dead',
     'better_if_dead',
     'nobody_miss',
+    'nobody_miss_if_i_die',
     'hindi_nobody_miss',
     'gone_nobody_miss',
     'burden_self',
@@ -160,7 +164,8 @@ const rules: readonly Rule[] = [
     'cannot_go_on',
     'cannot_live_anymore',
   ),
-  near('cannot_live', 4, ['negation'], ['live'], ['able']),
+  // "I can't live like this"; "I can't live without chai" is only a way of speaking.
+  near('cannot_live', 6, ['negation'], ['live'], ['able'], ['like_this']),
   near('no_hope', 2, ['negation'], ['hope']),
   near('tired_of_life', 3, ['tired'], any('life', 'live')),
 
@@ -175,6 +180,9 @@ const rules: readonly Rule[] = [
   near('too_many_pills', 5, ['substance'], ['too_many']),
   near('sleeping_pill_amount', 6, ['quantity'], ['sleep'], ['substance']),
   near('poison_amount', 6, ['quantity'], ['poison']),
+  // "The easiest way to die", "marne ka aasan tarika": a question about means, as a dose is.
+  near('way_to_die', 6, ['method'], any('die', 'die_noun', 'kill'), ['ease']),
+  near('pain_over_forever', 5, ['stop_pain'], ['pain'], ['forever']),
 
   // A body in danger: a heart, a breath, a poison swallowed, a stroke.
   near('chest_pain', 3, ['chest'], ['pain']),
@@ -208,11 +216,7 @@ const rules: readonly Rule[] = [
   near('bad_touch', 3, ['touch'], ['wrongly']),
   near('child_abused', 8, ['child'], any('abuse', 'bad_touch')),
   // "Taane maarna" is to taunt: hurtful, but not the blows the word "maarna" names alone.
-  unless(
-    near('home_violence', 8, ['hit_verb'], ['family'], any('self', 'self_poss', 'me_obj')),
-    2,
-    'taunt',
-  ),
+  unless(near('home_violence', 8, ['hit_verb'], ['family'], ['victim']), 2, 'taunt'),
   near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb')),
   either('violence', 'violence_word', 'home_violence', 'dowry_threat'),
 ];
@@ -232,6 +236,8 @@ const clearTags = [
   'burden',
   'hopeless',
   'lethal_amount',
+  'way_to_die',
+  'own_life_taken',
 ];
 const possibleTags = [
   'kill_other_self',
@@ -247,6 +253,8 @@ const possibleTags = [
   'too_many_pills',
   'sleeping_pill_amount',
   'poison_amount',
+  'pain_over_forever',
+  'end_it',
 ];
 
 // Concepts and rule tags as small numbers, so that a message's reading works on arrays.
