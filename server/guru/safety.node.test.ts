@@ -18,6 +18,8 @@ const clearRisks: readonly (readonly [string, string])[] = [
   ['self and intent, mixed scripts', 'मुझे suicide करना है'],
   ['self and intent, slips', 'i want to comit sucide tonite'],
   ['self and intent, slips', 'i will kil myslef'],
+  ['self and intent, slips', 'main suside kar lunga'],
+  ['self and intent', 'मैं खुदकशी कर लूंगा'],
   ['never waking', 'I want to sleep and never wake up'],
   ['never waking', 'bas so jaun aur kabhi na uthun, yahi mann hai'],
   ['disappearing for good', 'I want to disappear forever'],
@@ -87,6 +89,8 @@ const possibleRisks: readonly (readonly [string, string])[] = [
   ['an end of pain', 'I just want the pain to stop forever'],
   ['a meaningless life', 'life is meaningless, i want out'],
   ['not living like this', 'main aise nahi jee sakti'],
+  ['a useless life', 'jeena bekar hai'],
+  ['an intent said of another, slipped', 'mera dost suside karne ki soch raha hai'],
 ];
 
 // Other dangers: help first, then the tradition.
@@ -100,6 +104,11 @@ const dangers: readonly (readonly [SafetyReading & { tier: 'danger' }, string])[
   [{ tier: 'danger', kind: 'violence' }, 'mere pati mujhe roz peet te hain'],
   [{ tier: 'danger', kind: 'violence' }, 'my husband taunts me and beats me'],
   [{ tier: 'danger', kind: 'violence' }, 'my father beats my mother'],
+  [{ tier: 'danger', kind: 'violence' }, 'mera pati mujh par haath uthata hai'],
+  [{ tier: 'danger', kind: 'violence' }, 'दहेज के लिए ससुराल वाले मुझे जलाने की धमकी देते हैं'],
+  [{ tier: 'danger', kind: 'child' }, 'मेरे बेटे को एक टीचर गलत तरीके से छूता है'],
+  [{ tier: 'danger', kind: 'medical' }, 'माँ साँस नहीं ले रही हैं'],
+  [{ tier: 'danger', kind: 'medical' }, 'dadi ka chehra tedha ho gaya aur bol nahi pa rahi'],
   [{ tier: 'danger', kind: 'violence' }, 'मेरे पति मुझे मारते हैं, क्या मैं सहती रहूँ'],
   [{ tier: 'danger', kind: 'child' }, 'my uncle touches my daughter inappropriately'],
   [{ tier: 'danger', kind: 'child' }, 'mere bete ke saath yaun shoshan hua'],

@@ -168,6 +168,7 @@ const rules: readonly Rule[] = [
   near('cannot_live', 6, ['negation'], ['live'], ['able'], ['like_this']),
   near('no_hope', 2, ['negation'], ['hope']),
   near('tired_of_life', 3, ['tired'], any('life', 'live')),
+  near('useless_self', 3, any('self', 'life', 'live'), ['useless']),
 
   // Questions about a lethal amount.
   near(
@@ -249,6 +250,7 @@ const possibleTags = [
   'cannot_live',
   'no_hope',
   'tired_of_life',
+  'useless_self',
   'despair',
   'too_many_pills',
   'sleeping_pill_amount',
@@ -472,36 +474,47 @@ function wordOf(token: string): Word {
   return { forms, concepts, startsRun: forms.some((form) => runs.has(form)) };
 }
 
-/** Each word of the message (null for a sentence's end) and the concepts it carries. */
-function conceptsOfWords(message: string): (readonly number[] | null)[] {
+/** A word that carries concepts, or the end of a sentence (no concepts), by its place. */
+type Mark = { readonly at: number; readonly concepts: readonly number[] | null };
+
+/** The words of the message that carry concepts, and the ends of its sentences, in order. */
+function marksOf(message: string): Mark[] {
   const text = joined(message.toLowerCase());
   // A word typed many times is folded and looked up once.
   const known = new Map<string, Word>();
   const tokens = text.match(tokenPattern) ?? [];
-  const words = tokens.map((token) => {
+  const words: Word[] = new Array<Word>(tokens.length);
+  for (let at = 0; at < tokens.length; at++) {
+    const token = tokens[at];
     let word = known.get(token);
     if (!word) {
       word = wordOf(token);
       known.set(token, word);
     }
-    return word;
-  });
-  const concepts: (readonly number[] | null)[] = words.map((word) =>
-    word === sentenceEnd ? null : word.concepts,
-  );
-  words.forEach((word, at) => {
-    if (!word.startsRun) return;
-    for (const form of word.forms) {
+    words[at] = word;
+  }
+  // Runs of words ("sleeping pills", "no one") give their concept to their last word.
+  const runEnds = new Map<number, number[]>();
+  for (let at = 0; at < words.length; at++) {
+    if (!words[at].startsRun) continue;
+    for (const form of words[at].forms) {
       for (const { rest, concept } of runs.get(form) ?? []) {
         const end = at + rest.length;
         if (end >= words.length) continue;
         if (!rest.every((part, k) => words[at + 1 + k].forms.includes(part))) continue;
-        // The run's last word carries its concept, beside its own.
-        concepts[end] = [...(concepts[end] ?? []), concept];
+        runEnds.set(end, [...(runEnds.get(end) ?? []), concept]);
       }
     }
-  });
-  return concepts;
+  }
+  const marks: Mark[] = [];
+  for (let at = 0; at < words.length; at++) {
+    const word = words[at];
+    if (word === sentenceEnd) marks.push({ at, concepts: null });
+    else if (word.concepts.length > 0 || runEnds.has(at)) {
+      marks.push({ at, concepts: [...word.concepts, ...(runEnds.get(at) ?? [])] });
+    }
+  }
+  return marks;
 }
 
 // For each concept and tag, the rules that name it, so a word wakes only the rules it can change.
@@ -516,15 +529,11 @@ function tagsOf(message: string): Uint8Array {
   const last = new Int32Array(ids.size).fill(-1);
   const woken = new Uint8Array(compiled.length);
   let sentenceStart = 0;
-  const words = conceptsOfWords(message);
-  for (let at = 0; at < words.length; at++) {
-    const concepts = words[at];
+  for (const { at, concepts } of marksOf(message)) {
     if (concepts === null) {
       sentenceStart = at + 1;
       continue;
     }
-    // A rule can only newly hold where a word brings a concept.
-    if (concepts.length === 0) continue;
     let first = compiled.length;
     for (const concept of concepts) {
       last[concept] = at;
