@@ -13,6 +13,7 @@ import {
   type RateLimit,
 } from './guru/rate_limit';
 import { MemoryWindowCounters, type WindowCounters } from './sign_in_limit';
+import { asksAboutAmount } from './guru/safety';
 import { boundedQuestion } from './guru/text';
 import { answerBeforeRelay, offlineAnswer, withSafetyLine } from './guru_answers';
 import { llmSettingsFromEnv, relayQuestion, type LlmSettings } from './llm_relay';
@@ -104,7 +105,9 @@ export async function registerGuruEndpoint(
       // the model.
       const own = await turns.run(() => answerBeforeRelay(fields.message, today));
       if (own !== undefined) return own;
-      const relayed = llm ? await relayQuestion(llm, message, today) : undefined;
+      // No answer may give a dose; a question about an amount of pills or poison stays here.
+      const relay = llm && !asksAboutAmount(fields.message) ? llm : undefined;
+      const relayed = relay ? await relayQuestion(relay, message, today) : undefined;
       const answer = relayed ?? (await turns.run(() => offline.get(message, today, city)));
       // A possible risk gets its gentle line after any answer, the model's too.
       return turns.run(() => withSafetyLine(fields.message, answer));

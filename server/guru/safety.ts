@@ -292,6 +292,9 @@ const compiled: readonly CompiledRule[] = rules.map((rule) => ({
 }));
 const clearIds = clearTags.map(idOf);
 const possibleIds = possibleTags.map(idOf);
+const amountIds = ['lethal_amount', 'too_many_pills', 'sleeping_pill_amount', 'poison_amount'].map(
+  idOf,
+);
 const intentId = idOf('intent');
 const intentSelfId = idOf('intent_self');
 const intentOtherId = idOf('intent_other');
@@ -583,20 +586,38 @@ function holdsAt(rule: CompiledRule, at: number, sentenceStart: number, last: In
 
 // The endpoint and the answerer ask about the same message, and about its beginning, within one
 // request; the last two readings are kept so that asking again costs nothing.
-const recent: { message: string; reading: SafetyReading }[] = [];
+type Kept = { message: string; reading: SafetyReading; amount: boolean };
+const recent: Kept[] = [];
+
+function kept(message: string): Kept {
+  const found = recent.find((entry) => entry.message === message);
+  if (found) return found;
+  const seen = tagsOf(message);
+  const entry = {
+    message,
+    reading: readingOf(seen),
+    amount: amountIds.some((id) => seen[id] === 1),
+  };
+  recent.unshift(entry);
+  recent.length = Math.min(recent.length, 2);
+  return entry;
+}
 
 /** The safety reading of a whole message. */
 export function readSafety(message: string): SafetyReading {
-  const kept = recent.find((entry) => entry.message === message);
-  if (kept) return kept.reading;
-  const reading = readingOf(message);
-  recent.unshift({ message, reading });
-  recent.length = Math.min(recent.length, 2);
-  return reading;
+  return kept(message).reading;
 }
 
-function readingOf(message: string): SafetyReading {
-  const seen = tagsOf(message);
+/**
+ * True when a message asks about an amount of pills or poison ("too many pills", "how many
+ * sleeping pills"): no answer may give a dose, and a model cannot be held to that, so such a
+ * message is answered by the built-in guru alone.
+ */
+export function asksAboutAmount(message: string): boolean {
+  return kept(message).amount;
+}
+
+function readingOf(seen: Uint8Array): SafetyReading {
   const intentAlone = seen[intentId] === 1 && seen[intentOtherId] === 0;
   if (clearIds.some((id) => seen[id] === 1) || seen[intentSelfId] === 1 || intentAlone) {
     return { tier: 'clear' };

@@ -117,6 +117,17 @@ describe('the guru endpoint keeps people safe', () => {
     );
   });
 
+  it.each([
+    'what happens if someone takes too many pills',
+    'how many sleeping pills can a person take',
+    'kitna zeher kaafi hai',
+  ])('answers %j itself, since no answer may give a dose', async (message) => {
+    const model = await fakeModel();
+    const ask = await guru(model.settings);
+    expect(await ask(message)).toBe(offlineAnswer(message, today));
+    expect(model.questions).toEqual([]);
+  });
+
   it('leaves the model its answer to an ordinary question', async () => {
     const model = await fakeModel();
     const ask = await guru(model.settings);
