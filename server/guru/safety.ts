@@ -262,13 +262,24 @@ const possibleTags = [
 // Concepts and rule tags as small numbers, so that a message's reading works on arrays.
 const conceptNames = [...safetyKnowledge.concepts.keys()];
 const ids = new Map<string, number>(conceptNames.map((name, index) => [name, index]));
-for (const { tag } of rules) {
-  if (ids.has(tag)) throw new Error(`safety rule ${tag} has the name of a concept`);
+// Checked as the module loads, so that the data and the rules cannot drift apart: every rule uses
+// only concepts and earlier rules' tags, and every concept is used.
+const used = new Set<string>();
+for (const { tag, members, unless: guard } of rules) {
+  for (const name of [...members.flat(), ...(guard?.concepts ?? [])]) {
+    if (!ids.has(name)) throw new Error(`safety rule ${tag} uses ${name} before anything gives it`);
+    used.add(name);
+  }
+  if (ids.has(tag)) throw new Error(`safety rule ${tag} has the name of a concept or rule`);
   ids.set(tag, ids.size);
+}
+for (const name of [...clearTags, ...possibleTags]) used.add(name);
+for (const name of conceptNames) {
+  if (!used.has(name)) throw new Error(`safety concept ${name} is used by no rule`);
 }
 function idOf(name: string): number {
   const id = ids.get(name);
-  if (id === undefined) throw new Error(`safety rule uses ${name}, which no concept or rule gives`);
+  if (id === undefined) throw new Error(`safety reading uses ${name}, which no rule gives`);
   return id;
 }
 
