@@ -93,19 +93,75 @@ async function installTapClock(page: Page) {
   });
 }
 
+/**
+ * Event Timing's lowest threshold: interactions that take less are not reported, and are counted
+ * here as this bucket below it (the API rounds durations to 8 ms).
+ */
+export const eventTimingThresholdMs = 16;
+export const belowEventTimingThresholdMs = 8;
+
+/**
+ * Records each interaction's latency as the browser itself reports it (Event Timing, the basis of
+ * Interaction to Next Paint): the longest of its events, from the input's hardware time stamp to
+ * the next paint after its handlers ran.
+ */
+async function installEventTiming(page: Page) {
+  await page.evaluate((threshold) => {
+    type Timed = PerformanceEntry & { interactionId?: number; duration: number };
+    const w = window as unknown as {
+      benchInteractions: Record<number, number>;
+      benchInteractionsFrom: number;
+    };
+    const counted = () =>
+      (performance as unknown as { interactionCount?: number }).interactionCount;
+    w.benchInteractions = {};
+    w.benchInteractionsFrom = counted() ?? 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Timed[]) {
+        const id = entry.interactionId ?? 0;
+        if (id === 0) continue;
+        w.benchInteractions[id] = Math.max(w.benchInteractions[id] ?? 0, entry.duration);
+      }
+    }).observe({ type: 'event', durationThreshold: threshold } as PerformanceObserverInit);
+  }, eventTimingThresholdMs);
+}
+
+/** The interactions since `installEventTiming`, those under the threshold as its bucket below. */
+function readEventTiming(page: Page): Promise<number[]> {
+  return page.evaluate((below) => {
+    const w = window as unknown as {
+      benchInteractions: Record<number, number>;
+      benchInteractionsFrom: number;
+    };
+    const counted = (performance as unknown as { interactionCount?: number }).interactionCount ?? 0;
+    const reported = Object.values(w.benchInteractions);
+    const under = Math.max(0, counted - w.benchInteractionsFrom - reported.length);
+    return [...reported, ...Array.from({ length: under }, () => below)];
+  }, belowEventTimingThresholdMs);
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export type TapTarget = { page: Page; selector: string };
 
+/** Per target: the in-page paint clock's figures and Event Timing's, one per click. */
+export type TapTimes = { paint: number[]; eventTiming: number[] };
+
 /**
  * `count` clicks on each target, one every `everyMs` on each, the targets' clicks interleaved one
  * by one, so a load on the machine weighs on all of them alike. Returns, per target, the time
- * from each click's pointerdown to the end of the next frame's paint.
+ * from each click's pointerdown to the end of the next frame's paint, and each click's latency
+ * as Event Timing reports it.
  */
-export async function interleavedTaps(targets: TapTarget[], count: number, everyMs = 50) {
+export async function interleavedTaps(
+  targets: TapTarget[],
+  count: number,
+  everyMs = 50,
+): Promise<TapTimes[]> {
   const points: { x: number; y: number }[] = [];
   for (const { page, selector } of targets) {
     await installTapClock(page);
+    await installEventTiming(page);
     const box = await page.locator(selector).boundingBox();
     if (!box) throw new Error(`${selector} is not shown`);
     points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
@@ -126,12 +182,28 @@ export async function interleavedTaps(targets: TapTarget[], count: number, every
       await targets[index].page.mouse.click(points[index].x, points[index].y);
     }
   }
-  await sleep(200);
+  await sleep(300);
   return Promise.all(
-    targets.map(({ page }) =>
-      page.evaluate(() => (window as unknown as { benchTaps: number[] }).benchTaps.slice()),
-    ),
+    targets.map(async ({ page }) => ({
+      paint: await page.evaluate(() =>
+        (window as unknown as { benchTaps: number[] }).benchTaps.slice(),
+      ),
+      eventTiming: await readEventTiming(page),
+    })),
   );
+}
+
+/**
+ * Slows the page's processor by `rate` through the DevTools protocol, as mobile lab tools do to
+ * stand for a phone (4 × for a mid-range one). Returns the way back to full speed.
+ */
+export async function throttleCpu(page: Page, rate: number): Promise<() => Promise<void>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await session.detach();
+  };
 }
 
 /** `count` clicks as fast as the driver sends them. */

@@ -27,7 +27,11 @@ import {
   startFrames,
   stopFrames,
   interleavedTaps,
+  throttleCpu,
+  eventTimingThresholdMs,
+  belowEventTimingThresholdMs,
   type Exchange,
+  type TapTarget,
 } from './browser';
 import {
   buildAppWeb,
@@ -45,8 +49,11 @@ import { signInTokenKey } from '../src/contract/sign_in';
 
 const quick = process.argv.includes('--quick');
 const counts = quick
-  ? { coldRuns: 3, taps: 60, rapidTaps: 1000, guruLines: 400, longAnswers: 2 }
-  : { coldRuns: 10, taps: 200, rapidTaps: 1000, guruLines: 2000, longAnswers: 5 };
+  ? { coldRuns: 3, taps: 60, pacedTaps: 100, rapidTaps: 1000, guruLines: 400, longAnswers: 2 }
+  : { coldRuns: 10, taps: 200, pacedTaps: 100, rapidTaps: 1000, guruLines: 2000, longAnswers: 5 };
+/** CPU slow-downs the taps and the long chat are measured at: this machine, and a phone. */
+const cpuRates = [1, 4] as const;
+type CpuRate = (typeof cpuRates)[number];
 const resultsDir = join(projectRoot, 'bench', 'results');
 const startedAt = Date.now();
 
@@ -327,20 +334,28 @@ async function measureSignedIn(browser: Awaited<ReturnType<typeof launch>>, serv
     counts.taps,
   );
   const counterFrames = await stopFrames(counter);
-  await counterBrowser.close();
-  raw.taps = { app: appTaps, counter: counterTaps };
-  const appP95 = quantile(appTaps, 0.95);
-  const counterP95 = quantile(counterTaps, 0.95);
+  raw.taps = { app: appTaps.paint, counter: counterTaps.paint };
+  const appP95 = quantile(appTaps.paint, 0.95);
+  const counterP95 = quantile(counterTaps.paint, 0.95);
   add({
     what: 'jap taps, one every 50 ms (input to next paint)',
-    figure: `p95 ${ms(appP95)}, max ${ms(Math.max(...appTaps))}; bare counter p95 ${ms(counterP95)}`,
+    figure: `p95 ${ms(appP95)}, max ${ms(Math.max(...appTaps.paint))}; bare counter p95 ${ms(counterP95)}`,
     ratio: appP95 / counterP95,
     goal: 'p95 ≤ 16.7 ms and ≤ 1.2 ×',
     met: appP95 <= 16.7 && appP95 <= 1.2 * counterP95,
   });
 
+  const counterFramesAt = await measurePacedTaps(
+    { page, selector: target },
+    { page: counter, selector: '#target' },
+  );
+  await counterBrowser.close();
+
   log(`${counts.rapidTaps} rapid taps`);
   await openApp();
+  // The count of the taps above comes back with the page; these start from zero.
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await page.getByRole('button', { name: /^0 TAP$/ }).waitFor();
   await rapidTaps(page, target, counts.rapidTaps);
   const expectedMalas = Math.floor(counts.rapidTaps / 108);
   const expectedCount = counts.rapidTaps % 108;
@@ -358,14 +373,60 @@ async function measureSignedIn(browser: Awaited<ReturnType<typeof launch>>, serv
     met: counted,
   });
 
-  await measureGuru(page, counterFrames);
+  await measureGuru(page, { 1: counterFrames, 4: counterFramesAt[4] });
   await context.close();
+}
+
+/** p50, p95 and max of a list of figures in ms. */
+const spread = (values: number[]) =>
+  `p50 ${ms(quantile(values, 0.5))}, p95 ${ms(quantile(values, 0.95))}, max ${ms(Math.max(...values))}`;
+
+/**
+ * Paced taps at each CPU rate, timed by Event Timing, on the Mantra tab and on the bare counter
+ * page, interleaved. Returns the counter page's frame intervals at each rate, the reference for
+ * the long chat's frames.
+ */
+async function measurePacedTaps(app: TapTarget, counter: TapTarget) {
+  const counterFrames = {} as Record<CpuRate, number[]>;
+  const results: Record<string, unknown> = {};
+  for (const rate of cpuRates) {
+    log(`paced taps at ${rate} × CPU: ${counts.pacedTaps} on each, Event Timing`);
+    const restore = await Promise.all([
+      throttleCpu(app.page, rate),
+      throttleCpu(counter.page, rate),
+    ]);
+    await startFrames(counter.page);
+    const [appTimes, counterTimes] = await interleavedTaps([app, counter], counts.pacedTaps);
+    counterFrames[rate] = await stopFrames(counter.page);
+    await Promise.all(restore.map((back) => back()));
+    results[`${rate}x`] = {
+      app: appTimes,
+      counter: counterTimes,
+      counterFrames: counterFrames[rate],
+    };
+    const appP95 = quantile(appTimes.eventTiming, 0.95);
+    const counterP95 = quantile(counterTimes.eventTiming, 0.95);
+    const under = (values: number[]) =>
+      values.filter((value) => value < eventTimingThresholdMs).length;
+    add({
+      what: `paced taps at ${rate} × CPU, 50 ms apart (Event Timing)`,
+      figure:
+        `${spread(appTimes.eventTiming)} (${appTimes.eventTiming.length} taps, ${under(appTimes.eventTiming)} under ${eventTimingThresholdMs} ms); ` +
+        `bare counter ${spread(counterTimes.eventTiming)} (${under(counterTimes.eventTiming)} under)`,
+      ratio: appP95 / counterP95,
+      goal: 'p95 at most 1.2 × the bare counter',
+      met: appP95 <= 1.2 * counterP95 && appTimes.eventTiming.length === counts.pacedTaps,
+    });
+  }
+  raw.pacedTaps = { ...results, belowThresholdCountedAs: belowEventTimingThresholdMs };
+  return counterFrames;
 }
 
 async function measureGuru(
   page: Awaited<ReturnType<Awaited<ReturnType<typeof newContext>>['newPage']>>,
-  idleFrames: number[],
+  counterFrames: Record<CpuRate, number[]>,
 ) {
+  const idleFrames = counterFrames[1];
   const target = counts.guruLines;
   log(`AI Guru: a conversation of ${target.toLocaleString('en-US')} lines`);
   await page.getByRole('tab', { name: 'AI Guru' }).click();
@@ -424,7 +485,7 @@ async function measureGuru(
   const idleP95 = quantile(wholeFrames(idleFrames), 0.95);
   add({
     what: 'AI Guru: frame p95 while appending',
-    figure: `${ms(frameP95)} (bare counter page ${ms(idleP95)})`,
+    figure: `${spread(wholeFrames(appendFrames))} (bare counter page p95 ${ms(idleP95)})`,
     ratio: frameP95 / idleP95,
     goal: 'at most 16.7 ms',
     met: frameP95 <= 16.7,
@@ -436,6 +497,24 @@ async function measureGuru(
     ratio: null,
     goal: 'at most 5 MB',
     met: perThousand <= 5 * 1024 * 1024,
+  });
+
+  // The same appending on a processor slowed to a phone's.
+  log(`AI Guru: appending at 4 × CPU, at ${linesNow().toLocaleString('en-US')} lines`);
+  const unthrottle = await throttleCpu(page, 4);
+  await startFrames(page);
+  // Kept apart from the timed exchanges: those compare this machine's speed with itself.
+  const slowExchanges = await exchanges(page, 10, { settle: true });
+  const slowFrames = await stopFrames(page);
+  await unthrottle();
+  const slowP95 = quantile(wholeFrames(slowFrames), 0.95);
+  const slowIdleP95 = quantile(wholeFrames(counterFrames[4]), 0.95);
+  add({
+    what: 'AI Guru: frame p95 while appending at 4 × CPU',
+    figure: `${spread(wholeFrames(slowFrames))} (bare counter page at 4 × p95 ${ms(slowIdleP95)})`,
+    ratio: slowP95 / slowIdleP95,
+    goal: 'at most 33.4 ms (two frames)',
+    met: slowP95 <= 33.4,
   });
 
   log(`long answers: ${counts.longAnswers}`);
@@ -457,7 +536,17 @@ async function measureGuru(
     goal: 'the list ends at the bottom after every answer',
     met: atBottom === counts.longAnswers,
   });
-  raw.guru = { exchanges: all, heapHalf, linesHalf, heapEnd, mounted, appendFrames, ends };
+  raw.guru = {
+    exchanges: all,
+    heapHalf,
+    linesHalf,
+    heapEnd,
+    mounted,
+    appendFrames,
+    appendFramesAt4x: slowFrames,
+    exchangesAt4x: slowExchanges,
+    ends,
+  };
 
   // The chart: the median exchange time over each stretch of 100 lines.
   const buckets = new Map<number, number[]>();

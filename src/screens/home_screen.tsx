@@ -14,6 +14,7 @@ import { AppIcon } from '../widgets/app_icons';
 import { keyboardProps } from '../a11y/keyboard';
 import { contentColumn, useIsTextCrowded } from '../a11y/layout';
 import { useModalFocus } from '../a11y/modal_focus';
+import { RenderProbe } from '../core/render_probe';
 import { ScreenState, useScreenState } from '../core/screen_state';
 import { useServices } from '../core/services';
 import { SnackBarHost } from '../widgets/snack_bar';
@@ -111,7 +112,9 @@ function TabSlot({
       {...(Platform.OS === 'web' && { role: 'tabpanel', 'aria-label': label })}
     >
       <View style={styles.column}>
-        <TabShownContext.Provider value={visible}>{children}</TabShownContext.Provider>
+        <TabShownContext.Provider value={visible}>
+          <RenderProbe id={`home-tab ${label}`}>{children}</RenderProbe>
+        </TabShownContext.Provider>
       </View>
     </View>
   );
@@ -277,7 +280,9 @@ export function HomeScreen() {
               ))}
             </SnackBarHost>
           </AppBarHeightProvider>
-          <BottomBar current={currentTab} onSelect={screen.switchTab} />
+          <RenderProbe id="home-bottom-bar">
+            <BottomBar current={currentTab} onSelect={screen.switchTab} />
+          </RenderProbe>
         </View>
       </View>
       <Portal>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   AppState,
@@ -7,6 +7,8 @@ import {
   ScrollView,
   useWindowDimensions,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -21,7 +23,7 @@ import { AppIcon } from '../../widgets/app_icons';
 import { markBetween, useMarkTransition } from '../../widgets/mark_transition';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { malaLength, MantraScreenState, mantras, type MantraFields } from './state';
-import { countLayer, styles, targetFit } from './styles';
+import { styles, targetFit, webTapArea } from './styles';
 
 export {
   malaLength,
@@ -115,52 +117,119 @@ const MantraCard = memo(function MantraCard({ screen }: ScreenProp) {
   );
 });
 
+/**
+ * The target's touch area. In the browser it is a plain button (react-native-web draws a view
+ * with the button role as a button element, which Enter and Space press) that counts on its
+ * click: a Pressable there draws itself again at every press-in, press-out and hover, for states
+ * this target never shows, and runs its press timers on every tap.
+ */
+function TapArea({
+  onTap,
+  style,
+  name,
+  children,
+}: {
+  onTap: () => void;
+  style: StyleProp<ViewStyle>;
+  name: string;
+  children: ReactNode;
+}) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Pressable
+        onPress={onTap}
+        style={style}
+        accessibilityRole="button"
+        {...nameFromContent(name)}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View role="button" tabIndex={0} style={[style, webTapArea]} {...{ onClick: onTap }}>
+      {children}
+    </View>
+  );
+}
+
+// Made once: a tap redraws the number, never the word under it.
+const tapLabel = <Text style={styles.targetLabel}>TAP</Text>;
+
+/**
+ * The numbers a tap changes are leaves of their own that return the bare text, inside texts that
+ * stay as they are: a tap redraws a string, not a text with its styles.
+ */
+function CountText({ screen }: ScreenProp) {
+  return String(useField(screen, 'count'));
+}
+
+function ProgressText({ screen }: ScreenProp) {
+  return `${useField(screen, 'count')} / ${malaLength}`;
+}
+
+// In the browser the target is named by what it shows, so only the phones' name follows the count.
+const countInName = (fields: MantraFields) => (Platform.OS === 'web' ? 0 : fields.count);
+
 const TapTarget = memo(function TapTarget({ screen }: ScreenProp) {
-  const count = useField(screen, 'count');
+  const read = () => countInName(screen.state);
+  const count = useSyncExternalStore(screen.subscribe, read, read);
   const { width: windowWidth } = useWindowDimensions();
   return (
     <RenderProbe id="mantra-target">
-      <Pressable
-        onPress={screen.increment}
+      <TapArea
+        onTap={screen.increment}
         style={[styles.target, targetFit(windowWidth)]}
-        accessibilityRole="button"
         // Starts with what it shows, so voice control finds it by "TAP".
-        {...nameFromContent(`${count} TAP, count one jaap, ${count} of ${malaLength}`)}
+        name={`${count} TAP, count one jaap, ${count} of ${malaLength}`}
       >
-        <Text style={[styles.targetCount, countLayer]}>{String(count)}</Text>
-        <Text style={styles.targetLabel}>TAP</Text>
-      </Pressable>
+        <Text style={styles.targetCount}>
+          <CountText screen={screen} />
+        </Text>
+        {tapLabel}
+      </TapArea>
     </RenderProbe>
   );
 });
 
-const ProgressBlock = memo(function ProgressBlock({ screen }: ScreenProp) {
+const progressLabel = <Text style={styles.progressLabel}>Progress to Mala</Text>;
+
+/**
+ * A plain fill rather than paper's bar, which animates each change for 200 ms: at a tap every
+ * 50 ms that kept a JS animation running on every frame. One element with its value for every
+ * screen reader; without `accessible` the phones' readers pass over a plain view.
+ */
+const ProgressBar = memo(function ProgressBar({ screen }: ScreenProp) {
   const count = useField(screen, 'count');
+  return (
+    <View
+      style={styles.progressBar}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Progress to Mala"
+      aria-valuemin={0}
+      aria-valuemax={malaLength}
+      aria-valuenow={count}
+    >
+      <View
+        style={[styles.progressFill, { width: `${(count / malaLength) * 100}%` }]}
+        testID="mala-progress-fill"
+      />
+    </View>
+  );
+});
+
+const ProgressBlock = memo(function ProgressBlock({ screen }: ScreenProp) {
   return (
     <RenderProbe id="mantra-progress">
       <View style={styles.progress}>
         <View style={styles.progressRow}>
-          <Text style={styles.progressLabel}>Progress to Mala</Text>
-          <Text style={styles.progressLabel}>{`${count} / ${malaLength}`}</Text>
+          {progressLabel}
+          <Text style={styles.progressLabel}>
+            <ProgressText screen={screen} />
+          </Text>
         </View>
-        {/* A plain fill rather than paper's bar, which animates each change for 200 ms: at a
-            tap every 50 ms that kept a JS animation running on every frame. */}
-        {/* One element with its value for every screen reader; without `accessible` the
-            phones' readers pass over a plain view. */}
-        <View
-          style={styles.progressBar}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Progress to Mala"
-          aria-valuemin={0}
-          aria-valuemax={malaLength}
-          aria-valuenow={count}
-        >
-          <View
-            style={[styles.progressFill, { width: `${(count / malaLength) * 100}%` }]}
-            testID="mala-progress-fill"
-          />
-        </View>
+        <ProgressBar screen={screen} />
       </View>
     </RenderProbe>
   );
@@ -234,15 +303,13 @@ export function MantraScreen() {
   const isInSight = isTabShown && isAppActive;
   useEffect(() => screen.visibilityChanged(isInSight), [screen, isInSight]);
   return (
-    <RenderProbe id="mantra-screen">
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <ChipRow screen={screen} />
-        <MantraCard screen={screen} />
-        <TapTarget screen={screen} />
-        <ProgressBlock screen={screen} />
-        <MalasBox screen={screen} />
-        <ResetButton screen={screen} />
-      </ScrollView>
-    </RenderProbe>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ChipRow screen={screen} />
+      <MantraCard screen={screen} />
+      <TapTarget screen={screen} />
+      <ProgressBlock screen={screen} />
+      <MalasBox screen={screen} />
+      <ResetButton screen={screen} />
+    </ScrollView>
   );
 }

@@ -454,6 +454,34 @@ describe('MantraScreen', () => {
   });
 });
 
+describe('a tap in the home shell', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('redraws the Mantra tab alone, and within it only the count, the ring and the progress', async () => {
+    const renders = new Map<string, number>();
+    renderRoute('/home', function Shell() {
+      return (
+        <RenderProbeProvider value={(id) => renders.set(id, (renders.get(id) ?? 0) + 1)}>
+          <HomeScreen />
+        </RenderProbeProvider>
+      );
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Mantra' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    renders.clear();
+    tap(3);
+    expect([...renders.keys()].sort()).toEqual([
+      'home-tab Mantra',
+      'mantra-progress',
+      'mantra-target',
+    ]);
+    expect(target()).toHaveTextContent('3TAP');
+  });
+});
+
 describe('the Mantra tab keeps the screen awake', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

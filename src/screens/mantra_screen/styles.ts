@@ -20,8 +20,12 @@ const shadingStyle = Platform.select({
 
 // In the browser the count gets a compositing layer of its own, so a tap repaints the digits and
 // not the target's gradient and glow beneath them.
-export const countLayer = Platform.select({
-  web: { willChange: 'transform' } as object,
+const countLayer = Platform.select({ web: { willChange: 'transform' } as object, default: {} });
+
+// What a Pressable gives the target in the browser: the hand cursor, and taps without the
+// double-tap zoom's wait.
+export const webTapArea = Platform.select({
+  web: { cursor: 'pointer', touchAction: 'manipulation' } as object,
   default: {},
 });
 
@@ -83,7 +87,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 12,
   },
-  targetCount: { fontSize: 60, lineHeight: 72, fontWeight: 'bold', color: palette.white },
+  targetCount: {
+    fontSize: 60,
+    lineHeight: 72,
+    fontWeight: 'bold',
+    color: palette.white,
+    ...countLayer,
+  },
   targetLabel: {
     fontSize: 16,
     lineHeight: 22,
