@@ -353,7 +353,9 @@ type FuzzyForm = {
   /** One bit for each letter the form has. */
   readonly letters: number;
 };
-const fuzzyByLetter = new Map<string, FuzzyForm[]>();
+// By first letter and by the length of the typed word: the forms that a slip or two could reach.
+const fuzzyBuckets = new Map<number, FuzzyForm[]>();
+const bucketOf = (first: number, length: number) => first * 32 + length;
 function letterCounts(word: string): Int8Array {
   const counts = new Int8Array(26);
   for (let i = 0; i < word.length; i++) counts[word.charCodeAt(i) - 97]++;
@@ -373,10 +375,13 @@ function bitCount(bits: number): number {
 }
 for (const form of lexiconWords) {
   if (!/^[a-z]{6,20}$/.test(form)) continue;
-  const list = fuzzyByLetter.get(form[0]) ?? [];
   const counts = letterCounts(form);
-  list.push({ form, allowed: form.length >= 8 ? 2 : 1, counts, letters: letterBits(counts) });
-  fuzzyByLetter.set(form[0], list);
+  const allowed = form.length >= 8 ? 2 : 1;
+  const entry = { form, allowed, counts, letters: letterBits(counts) };
+  for (let length = form.length - allowed; length <= form.length + allowed; length++) {
+    const key = bucketOf(form.charCodeAt(0), length);
+    fuzzyBuckets.set(key, [...(fuzzyBuckets.get(key) ?? []), entry]);
+  }
 }
 
 /** Edit distance with adjacent swaps, given up once it must exceed `limit`. */
@@ -410,23 +415,26 @@ const termCounts = new Int8Array(26);
 function formsOf(term: string): string[] {
   const forms = [term];
   if (lexiconWords.has(term) || term.length < 6 || term.length > 20) return forms;
-  const candidates = fuzzyByLetter.get(term[0]);
+  const candidates = fuzzyBuckets.get(bucketOf(term.charCodeAt(0), term.length));
   if (!candidates) return forms;
-  termCounts.fill(0);
   let termLetters = 0;
   for (let i = 0; i < term.length; i++) {
     const letter = term.charCodeAt(i) - 97;
     // Only words of the letters a to z carry slips.
     if (letter < 0 || letter > 25) return forms;
-    termCounts[letter]++;
     termLetters |= 1 << letter;
   }
+  let counted = false;
   for (const candidate of candidates) {
-    if (Math.abs(term.length - candidate.form.length) > candidate.allowed) continue;
     // Each letter that only one of the two words has takes an edit: a quick first test.
     const unshared = termLetters ^ candidate.letters;
     if (bitCount(unshared & termLetters) > candidate.allowed) continue;
     if (bitCount(unshared & candidate.letters) > candidate.allowed) continue;
+    if (!counted) {
+      termCounts.fill(0);
+      for (let i = 0; i < term.length; i++) termCounts[term.charCodeAt(i) - 97]++;
+      counted = true;
+    }
     // Letters in one word and not the other each need an edit of their own.
     let extra = 0;
     let missing = 0;

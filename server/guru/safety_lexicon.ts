@@ -110,40 +110,49 @@ export function safetyTerm(word: string): string {
   return foldLatinLetters(unended);
 }
 
-const aspirated = new Set(['b', 'c', 'd', 'g', 'j', 'k', 'p', 's', 't']);
-const longVowels: Readonly<Record<string, string>> = { a: 'a', e: 'i', o: 'u' };
+// Letter codes for the fold below, which writes into one reused list of codes.
+const [a, e, h, i, o, s, u, v, w, y] = [...'aehiosuvwy'].map((letter) => letter.charCodeAt(0));
+const aspirated = new Uint8Array(128);
+for (const letter of 'bcdgjkpst') aspirated[letter.charCodeAt(0)] = 1;
+const codes: number[] = [];
 
 /**
  * The folding of text.ts's foldWord for a word of plain letters a to z, done in one walk over its
  * letters instead of a chain of replacements: a long message has thousands of distinct words.
  */
 export function foldLatinLetters(word: string): string {
-  let text = word;
-  if (text.length > 5 && text.endsWith('ing')) text = text.slice(0, -3);
-  else if (text.length > 4 && text.endsWith('ies')) text = `${text.slice(0, -3)}y`;
-  else if (text.length > 3 && text.endsWith('s') && !text.endsWith('ss') && !text.endsWith('us')) {
-    text = text.slice(0, -1);
-  }
+  let end = word.length;
+  let ending = -1;
+  if (end > 5 && word.endsWith('ing')) end -= 3;
+  else if (end > 4 && word.endsWith('ies')) {
+    end -= 3;
+    ending = y;
+  } else if (end > 3 && word.charCodeAt(end - 1) === s && !/(ss|us)$/.test(word)) end -= 1;
   // Long vowels: aa to a, ee to i, oo to u; w is v.
-  let vowels = '';
-  for (let at = 0; at < text.length; at++) {
-    const letter = text[at];
-    const long = longVowels[letter];
-    if (long !== undefined && text[at + 1] === letter) {
-      while (text[at + 1] === letter) at++;
-      vowels += long;
-    } else {
-      vowels += letter === 'w' ? 'v' : letter;
-    }
+  codes.length = 0;
+  for (let at = 0; at < end; at++) {
+    let letter = word.charCodeAt(at);
+    if (
+      (letter === a || letter === e || letter === o) &&
+      at + 1 < end &&
+      word.charCodeAt(at + 1) === letter
+    ) {
+      while (at + 1 < end && word.charCodeAt(at + 1) === letter) at++;
+      letter = letter === a ? a : letter === e ? i : u;
+    } else if (letter === w) letter = v;
+    codes.push(letter);
   }
+  if (ending >= 0) codes.push(ending);
   // Aspirates lose their h (kh, bh, sh ...), then doubled letters are written once.
-  let plain = '';
-  let previous = '';
-  for (let at = 0; at < vowels.length; at++) {
-    const letter = vowels[at];
-    if (vowels[at + 1] === 'h' && aspirated.has(letter)) at++;
-    if (letter !== previous) plain += letter;
+  let size = 0;
+  let previous = -1;
+  for (let at = 0; at < codes.length; at++) {
+    const letter = codes[at];
+    if (aspirated[letter] === 1 && codes[at + 1] === h) at++;
+    if (letter !== previous) codes[size++] = letter;
     previous = letter;
   }
-  return plain.length > 3 && plain.endsWith('a') ? plain.slice(0, -1) : plain;
+  if (size > 3 && codes[size - 1] === a) size--;
+  codes.length = size;
+  return String.fromCharCode(...codes);
 }
