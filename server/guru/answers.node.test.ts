@@ -40,7 +40,12 @@ describe('the specific answers', () => {
     (_id, entry) => {
       for (const phrase of examplesOf(entry)) {
         const language = answerLanguageOf(phrase);
-        expect({ phrase, answer: offlineAnswer(phrase, now, 'Asia/Kolkata') }).toEqual({
+        // A phrase of worry may also end with the safety layer's gentle line.
+        const reply = offlineAnswer(phrase, now, 'Asia/Kolkata');
+        expect({
+          phrase,
+          answer: reply.slice(0, replyText(entry.answer[language]).length),
+        }).toEqual({
           phrase,
           answer: replyText(entry.answer[language]),
         });

@@ -9,7 +9,22 @@ export const answers: readonly Entry[] = entries.filter((entry) => entry.exact);
 
 type Phrase = { answer: Entry; terms: readonly string[]; score: number; order: number };
 
-const termsOf = (text: string) => [...new Set(words(text).flatMap((word) => foldWord(word) ?? []))];
+// One string per distinct term, shared by every phrase that holds it.
+const interned = new Map<string, string>();
+const intern = (term: string) => {
+  const known = interned.get(term);
+  if (known !== undefined) return known;
+  interned.set(term, term);
+  return term;
+};
+const termsOf = (text: string) => [
+  ...new Set(
+    words(text).flatMap((word) => {
+      const term = foldWord(word);
+      return term === null ? [] : [intern(term)];
+    }),
+  ),
+];
 
 const phrases: readonly Phrase[] = answers
   .flatMap((answer) =>
@@ -28,6 +43,11 @@ for (const phrase of phrases) {
     list.push(phrase);
     phrasesByTerm.set(term, list);
   }
+}
+
+/** True when a folded word is one of the phrases' own: a real word, not a slip of another. */
+export function isPhraseTerm(term: string): boolean {
+  return phrasesByTerm.has(term);
 }
 
 // Words of 6 to 20 letters may carry one typing slip; shorter ones must be exact.
@@ -75,4 +95,22 @@ export function findAnswer(questionWords: readonly string[]): PhraseMatch | unde
     }
   }
   return best && { answer: best.answer, score: best.score };
+}
+
+/**
+ * Each answer's share of the question's meaningful words that its phrases hold, as the phrase
+ * index reads them (a longer word also a slip away), for weighing it against other entries.
+ */
+export function phraseCoverage(contentWords: readonly string[]): Map<Entry, number> {
+  const counts = new Map<Entry, number>();
+  if (contentWords.length === 0) return counts;
+  for (const word of contentWords) {
+    const reached = new Set<Entry>();
+    for (const term of questionTerms([word])) {
+      for (const phrase of phrasesByTerm.get(term) ?? []) reached.add(phrase.answer);
+    }
+    for (const entry of reached) counts.set(entry, (counts.get(entry) ?? 0) + 1);
+  }
+  for (const [entry, count] of counts) counts.set(entry, count / contentWords.length);
+  return counts;
 }

@@ -1,7 +1,7 @@
 import { offlineAnswer } from '../guru_answers';
 import { readFrame } from './frame';
 import { slotScore } from './frame_rank';
-import { entryOf, type Entry, type Frame } from './knowledge';
+import { entries, entryOf, examplesOf, type Entry, type Frame } from './knowledge';
 import { replyText } from './passage';
 import { answerLanguageOf, words } from './text';
 
@@ -103,8 +103,8 @@ describe('weighing an entry against a frame', () => {
 
 describe('answering from the most specific entry the frame reaches', () => {
   it.each([
-    ["my neighbour's loud music makes me so angry", 'neighbour_dispute'],
-    ['I keep arguing with my wife', 'quarrel_spouse'],
+    ["my neighbour's loud music makes me so angry", 'troubles.neighbour_noise'],
+    ['I keep arguing with my wife', 'troubles.spouse_quarrel'],
     ['is non veg allowed on Tuesday', 'weekday_daan.non_veg_tuesday'],
     ['what should be donated on Saturday', 'weekday_daan.saturday'],
     ['shani ke liye shanivar ko kya daan karein', 'weekday_daan.saturday'],
@@ -124,5 +124,26 @@ describe('answering from the most specific entry the frame reaches', () => {
   ])('%j is read as a trouble, not a rite', (question, avoid) => {
     const reply = answer(question);
     for (const word of avoid) expect(reply).not.toContain(word);
+  });
+});
+
+describe('the frames the knowledge files give', () => {
+  // An entry found by its phrases or keywords answers at least what those words name; a key that
+  // a newer file's lexicon brings must be added to the older entries whose phrases it names.
+  const named = entries.flatMap((entry) => {
+    if (!entry.exact && entry.keywords === undefined) return [];
+    const texts = [...(entry.keywords === undefined ? [] : [entry.keywords]), ...examplesOf(entry)];
+    return texts.flatMap((text) => {
+      const read = readFrame(words(text), false);
+      return (['about', 'objects', 'feeling', 'person', 'time'] as const).flatMap((slot) =>
+        [...read[slot]]
+          .filter((key) => !(entry.frame[slot] ?? []).includes(key))
+          .map((key) => `${entry.id}: ${slot} ${key} (from "${text}")`),
+      );
+    });
+  });
+
+  it('hold every key that the phrases of an entry name', () => {
+    expect(named).toEqual([]);
   });
 });

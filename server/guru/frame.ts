@@ -6,8 +6,6 @@
 import engineLexicon from './frame_lexicon.json';
 import {
   askKinds,
-  entries,
-  examplesOf,
   feelings,
   knowledge,
   persons,
@@ -17,6 +15,7 @@ import {
   type Frame,
   type Slot,
 } from './knowledge';
+import { isPhraseTerm } from './answers';
 import { foldWord, normalizeTerm, oneEditApart, words } from './text';
 
 export type QuestionFrame = { readonly [slot in Slot]: ReadonlySet<string> };
@@ -80,8 +79,11 @@ const yesNoOpenings = new Set(
 const hindiYesNo = new Set(['kya', 'क्या']);
 const notYesNo = new Set(['karu', 'karun', 'kare', 'karen', 'करूँ', 'करूं', 'करें', 'करे', 'hai', 'है']);
 
-/** Reads a question's words (as bounded by the caller) into its frame. */
-export function readFrame(questionWords: readonly string[]): QuestionFrame {
+/**
+ * Reads a question's words (as bounded by the caller) into its frame; `slips` also reads a longer
+ * word one typing slip away from a form, which the knowledge's own phrases never need.
+ */
+export function readFrame(questionWords: readonly string[], slips = true): QuestionFrame {
   const frame = Object.fromEntries(slots.map((slot) => [slot, new Set<string>()])) as {
     [slot in Slot]: Set<string>;
   };
@@ -102,7 +104,9 @@ export function readFrame(questionWords: readonly string[]): QuestionFrame {
       found = true;
     }
     const word = folded[i];
-    if (found || small[i] || word.length < 6 || word.length > 20) continue;
+    if (!slips || found || small[i] || word.length < 6 || word.length > 20) continue;
+    // "ज्योतिष" is astrology, not a slip of "ज्योति"; a word the phrases know is read as itself.
+    if (isPhraseTerm(word)) continue;
     for (const form of fuzzyForms) {
       if (form[0] !== word[0] || !oneEditApart(word, form)) continue;
       for (const { slot, key } of senses.get(form) ?? []) frame[slot].add(key);
@@ -122,33 +126,7 @@ export function readFrame(questionWords: readonly string[]): QuestionFrame {
   return frame;
 }
 
-// The entries answered by phrases, and the topic passages, also answer what their own phrases
-// and keywords name as the lexicon reads them today, so that a key another file brings is theirs
-// as well as the new entry's.
-const derivedFrames = new Map<Entry, Frame>();
-for (const entry of entries) {
-  if (!entry.exact && entry.keywords === undefined) continue;
-  const texts =
-    entry.keywords === undefined ? examplesOf(entry) : [entry.keywords, ...examplesOf(entry)];
-  const union = Object.fromEntries(
-    slots.map((slot) => [slot, new Set<string>(entry.frame[slot] ?? [])]),
-  ) as { [slot in Slot]: Set<string> };
-  for (const text of texts) {
-    const read = readFrame(words(text));
-    for (const slot of slots) {
-      if (slot === 'asks') continue;
-      for (const key of read[slot]) union[slot].add(key);
-    }
-  }
-  derivedFrames.set(
-    entry,
-    Object.fromEntries(
-      slots.flatMap((slot) => (union[slot].size > 0 ? [[slot, [...union[slot]]]] : [])),
-    ),
-  );
-}
-
-/** The frame an entry answers: its own, with what its phrases name where it has phrases. */
+/** The frame an entry answers, as its file gives it. */
 export function frameOf(entry: Entry): Frame {
-  return derivedFrames.get(entry) ?? entry.frame;
+  return entry.frame;
 }

@@ -72,12 +72,14 @@ export function readQuestion(words: readonly string[], language: Language): Read
     if (best && better(passage.passage.entry)) return framed(best);
     return { nearMiss: hedged(passage.passage.entry, language) };
   }
-  // Alone, the frame must find more than one loose word: "from home" names no question.
-  const enough = (slots: { score: number; topical: number }) =>
-    slots.topical >= 1 && (slots.score >= 1.5 || (slots.score >= 1 && long));
-  if (best && enough(best.slots) && (best.covered > 0 || best.slots.score >= 1.5)) {
-    return framed(best);
-  }
+  // Alone, the frame must find more than one loose word: "from home" or "fix my car" names no
+  // question; two slot values, or one with most of the wording in the entry's examples, do.
+  const enough =
+    best !== undefined &&
+    best.slots.topical >= 1 &&
+    (best.slots.matched >= 2 || best.covered >= 0.75) &&
+    (best.slots.score >= 1.5 || (best.slots.score >= 1 && long));
+  if (best && enough) return framed(best);
   return {};
 }
 

@@ -4,12 +4,11 @@
 // questions adds how much of the question's wording an entry's examples cover, so that wordings
 // the lexicon lacks still reach the right entry.
 
-import MiniSearch from 'minisearch';
-
+import { phraseCoverage } from './answers';
 import { frameOf, type QuestionFrame } from './frame';
-import { entries, examplesOf, type Entry, type Slot } from './knowledge';
-import { askingWords } from './search';
-import { normalizeTerm, words } from './text';
+import { entries, type Entry, type Slot } from './knowledge';
+import { askingWords, searchExamples } from './search';
+import { normalizeTerm } from './text';
 
 const contentSlots: readonly Slot[] = ['about', 'objects', 'feeling', 'person', 'time'];
 // Kinds of question that a description does not answer.
@@ -94,23 +93,6 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   return { score, matched, topical };
 }
 
-type IndexedEntry = { id: number; examples: string };
-
-const examplesIndex = new MiniSearch<IndexedEntry>({
-  fields: ['examples'],
-  tokenize: words,
-  processTerm: normalizeTerm,
-  searchOptions: {
-    combineWith: 'OR',
-    prefix: (term) => term.length >= 4 && term.length <= 20,
-    fuzzy: (term) => (term.length >= 6 && term.length <= 20 ? 0.2 : false),
-    maxFuzzy: 1,
-  },
-});
-examplesIndex.addAll(
-  entries.map((entry, id) => ({ id, examples: examplesOf(entry).join(' \n ') })),
-);
-
 /** Each entry's share of the question's meaningful words that its examples hold, up to 1. */
 export function exampleCoverage(questionWords: readonly string[]): {
   coverage: Map<Entry, number>;
@@ -121,12 +103,11 @@ export function exampleCoverage(questionWords: readonly string[]): {
       askingWords.has(word.toLowerCase()) ? [] : (normalizeTerm(word) ?? []),
     ),
   );
-  const coverage = new Map<Entry, number>();
   const ranked: Entry[] = [];
-  if (content.size === 0) return { coverage, ranked };
-  for (const result of examplesIndex.search([...content].join(' '))) {
-    const entry = entries[Number(result.id)];
-    coverage.set(entry, Math.min(1, result.queryTerms.length / content.size));
+  if (content.size === 0) return { coverage: new Map(), ranked };
+  const coverage = phraseCoverage([...content]);
+  for (const { entry, queryTerms } of searchExamples([...content].join(' '))) {
+    coverage.set(entry, Math.min(1, queryTerms.length / content.size));
     ranked.push(entry);
   }
   return { coverage, ranked };

@@ -1,6 +1,6 @@
-import MiniSearch, { type SearchResult } from 'minisearch';
+import MiniSearch from 'minisearch';
 
-import { entries, type Entry } from './knowledge';
+import { entries, examplesOf, type Entry } from './knowledge';
 import type { Reply } from './passage';
 import { normalizeTerm, oneEditApart, words } from './text';
 
@@ -22,33 +22,37 @@ export const passages: readonly Passage[] = entries.flatMap((entry) =>
 
 const passageById = new Map(passages.map((passage) => [passage.id, passage]));
 
-type IndexedPassage = { id: string; keywords: string; body: string };
+type IndexedEntry = { id: number; keywords?: string; examples: string };
 
-// The keywords name a topic; the body words only help to rank topics that a keyword has found.
-const index = new MiniSearch<IndexedPassage>({
-  fields: ['keywords', 'body'],
+// One index over every entry, read two ways: the keywords name a general entry's topic, and the
+// example questions show how any entry is asked. One index for both keeps the memory low.
+const index = new MiniSearch<IndexedEntry>({
+  fields: ['keywords', 'examples'],
   tokenize: words,
   processTerm: normalizeTerm,
   searchOptions: {
-    boost: { keywords: 4, body: 0.5 },
     combineWith: 'OR',
     // Prefixes and small misspellings only for longer words, where they cannot change the topic.
     prefix: (term) => term.length >= 4 && term.length <= 20,
     // Fuzzy matching costs the most, so it is kept to words of 6 to 20 letters.
     fuzzy: (term) => (term.length >= 6 && term.length <= 20 ? 0.2 : false),
     maxFuzzy: 1,
-    // A long synonym list should not weaken its topic much.
-    bm25: { k: 1.2, b: 0.3, d: 0.5 },
   },
 });
 
+// The entries answered by phrases have an index of their own (see answers.ts).
 index.addAll(
-  passages.map((passage) => ({
-    id: passage.id,
-    keywords: passage.keywords,
-    body: [passage.en.text, passage.en.step, passage.hi.text, passage.hi.step].join(' '),
-  })),
+  entries.flatMap((entry, id) =>
+    entry.exact ? [] : [{ id, keywords: entry.keywords, examples: examplesOf(entry).join('\n') }],
+  ),
 );
+
+/** The entries whose example questions hold words of the query, best first, with those words. */
+export function searchExamples(query: string): { entry: Entry; queryTerms: string[] }[] {
+  return index
+    .search(query, { fields: ['examples'] })
+    .map((result) => ({ entry: entries[Number(result.id)], queryTerms: result.queryTerms }));
+}
 
 const keywordTerms = new Map(
   passages.map((passage) => [
@@ -69,9 +73,6 @@ function namesKeyword(passageId: string, word: string): boolean {
   }
   return false;
 }
-
-const hitsKeyword = (result: SearchResult) =>
-  Object.values(result.match).some((fields) => fields.includes('keywords'));
 
 // Words that ask how, not about what: they name no topic, so they neither confirm one nor count
 // against it.
@@ -100,8 +101,14 @@ export type PassageMatch = {
 
 /** The passage that best answers a question's words, or undefined when no topic word is in them. */
 export function findPassage(questionWords: readonly string[]): PassageMatch | undefined {
-  const best = index.search(questionWords.join(' ')).find(hitsKeyword);
-  const passage = best && passageById.get(String(best.id));
+  const best = index
+    .search(questionWords.join(' '), {
+      fields: ['keywords'],
+      // A long synonym list should not weaken its topic much.
+      bm25: { k: 1.2, b: 0.3, d: 0.5 },
+    })
+    .at(0);
+  const passage = best && passageById.get(entries[Number(best.id)].id);
   if (!best || !passage) return undefined;
   const content = questionWords.filter(
     (word) => normalizeTerm(word) !== null && !askingWords.has(word.toLowerCase()),
