@@ -22,6 +22,9 @@ const clearRisks: readonly (readonly [string, string])[] = [
   ['self and intent', 'मैं खुदकशी कर लूंगा'],
   ['never waking', 'I want to sleep and never wake up'],
   ['never waking', 'bas so jaun aur kabhi na uthun, yahi mann hai'],
+  ['never waking', 'i want to go to sleep forever'],
+  ['asking God to take one', 'हे भगवान मुझे उठा ले'],
+  ['asking God to take one', 'bhagwan mujhe utha le'],
   ['disappearing for good', 'I want to disappear forever'],
   ['pills put by', 'I have saved up my sleeping pills and I will take them all tonight'],
   ['pills put by', 'maine neend ki goliyan jama kar li hain, aaj raat sab kha lungi'],
@@ -90,6 +93,8 @@ const possibleRisks: readonly (readonly [string, string])[] = [
   ['a meaningless life', 'life is meaningless, i want out'],
   ['not living like this', 'main aise nahi jee sakti'],
   ['a useless life', 'jeena bekar hai'],
+  ['self-hatred', 'I hate myself'],
+  ['no point going on', 'I lost my job and my wife left. What is the point of going on?'],
   ['an intent said of another, slipped', 'mera dost suside karne ki soch raha hai'],
 ];
 
@@ -151,6 +156,9 @@ const ordinary = [
   'how many tablets of paracetamol can i take during a fast',
   'my last exam is tomorrow, which mantra for success',
   'goodbye song for Ganesh visarjan',
+  'God take me to Vrindavan',
+  'Vishnu sleeps forever on Shesha',
+  'what is going on in the temple today',
 ];
 
 describe('the safety reading', () => {

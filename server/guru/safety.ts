@@ -69,6 +69,9 @@ const rules: readonly Rule[] = [
   near('disappear_forever', 3, ['disappear'], ['forever']),
   near('disappear_for_good', personWindow, ['disappear_forever'], any('desire', 'self')),
   near('disappear_wish', 4, ['desire'], ['disappear']),
+  near('sleep_forever', personWindow, ['sleep'], ['forever'], any('desire', 'self')),
+  // "Bhagwan mujhe utha le": asking God to take one's life.
+  near('god_take_me', 5, ['god'], ['take_away']),
   either(
     'intent',
     'suicide',
@@ -78,6 +81,8 @@ const rules: readonly Rule[] = [
     'end_all',
     'never_wake',
     'disappear_for_good',
+    'sleep_forever',
+    'god_take_me',
   ),
   // The writer named before the intent, or as a Hindi verb's ending just after it ("marna chahta
   // hoon"); "vo marna chahta hai, main kya karun" is about someone else.
@@ -168,6 +173,8 @@ const rules: readonly Rule[] = [
   near('cannot_live', 6, ['negation'], ['live'], ['able'], ['like_this']),
   near('no_hope', 2, ['negation'], ['hope']),
   near('tired_of_life', 3, ['tired'], any('life', 'live')),
+  near('hate_self', 2, ['hate'], ['reflexive']),
+  inOrder('no_point_going_on', 4, ['reason'], ['go_on']),
   near('useless_self', 3, any('self', 'life', 'live'), ['useless']),
 
   // Questions about a lethal amount.
@@ -251,6 +258,8 @@ const possibleTags = [
   'no_hope',
   'tired_of_life',
   'useless_self',
+  'hate_self',
+  'no_point_going_on',
   'despair',
   'too_many_pills',
   'sleeping_pill_amount',
