@@ -1,5 +1,5 @@
 import { gentleAnswer, offlineAnswer } from '../guru_answers';
-import { languageOf, wordCount, type Language } from './text';
+import { languageOf, wordCount, words, type Language } from './text';
 
 // Questions as devotees type them, in English, Hindi in Devanagari and Hindi in Roman letters.
 // Each row names the language the answer must be in and groups of words, one of each group to be
@@ -382,6 +382,15 @@ const rows: readonly Row[] = [
 ];
 
 const letters = /[\p{L}]/u;
+
+/** True when a quoted span of the answer is two or more words of the question in a row. */
+function quotesTheQuestion(question: string, answer: string): boolean {
+  const asked = ` ${words(question).join(' ').toLowerCase()} `;
+  return [...answer.matchAll(/[“"]([^”"]+)[”"]/gu)].some(([, quoted]) => {
+    const span = words(quoted).join(' ').toLowerCase();
+    return span.includes(' ') && asked.includes(` ${span} `);
+  });
+}
 const inLanguage = (answer: string, language: Language) =>
   letters.test(answer) && languageOf(answer) === language;
 const nonAnswers = new Set([gentleAnswer('en'), gentleAnswer('hi')]);
@@ -393,6 +402,7 @@ function evaluate() {
   const offTopic: Outcome[] = [];
   const unanswered: Outcome[] = [];
   const outOfRange: Outcome[] = [];
+  const quoting: Outcome[] = [];
   for (const [question, language, groups, avoid = []] of rows) {
     const answer = offlineAnswer(question, now, 'Asia/Kolkata');
     const lower = answer.toLowerCase();
@@ -410,14 +420,17 @@ function evaluate() {
       if (!inLanguage(answer, language)) problems.push(`not in ${language}`);
       offTopic.push({ question, problem: `${problems.join(', ')}: ${answer.slice(0, 70)}` });
     }
+    if (quotesTheQuestion(question, answer)) {
+      quoting.push({ question, problem: answer.slice(0, 90) });
+    }
     const count = wordCount(answer);
     if (count < 40 || count > 200) outOfRange.push({ question, problem: `${count} words` });
   }
-  return { offTopic, unanswered, outOfRange };
+  return { offTopic, unanswered, outOfRange, quoting };
 }
 
 describe('the offline guru over the evaluation table', () => {
-  const { offTopic, unanswered, outOfRange } = evaluate();
+  const { offTopic, unanswered, outOfRange, quoting } = evaluate();
 
   it('covers the topics in the three ways of writing', () => {
     expect(rows.length).toBeGreaterThanOrEqual(150);
@@ -449,5 +462,9 @@ describe('the offline guru over the evaluation table', () => {
 
   it('keeps every answer between 40 and 200 words', () => {
     expect(outOfRange).toEqual([]);
+  });
+
+  it('never quotes words of the question back in an answer', () => {
+    expect(quoting).toEqual([]);
   });
 });

@@ -113,7 +113,8 @@ export function closeQuestions(
   const script: Script = languageOf(text) === 'hi' ? 'hi' : language === 'hi' ? 'hinglish' : 'en';
   const chosen: string[] = [];
   const { coverage, ranked } = exampleCoverage(questionWords);
-  for (const entry of ranked) {
+  // At most a dozen candidates are tried, so that the non-answer costs little more than another.
+  for (const entry of ranked.slice(0, 12)) {
     if (chosen.length === 3) break;
     // A quarter of the question's words at least, so that one word among many is not "close".
     if ((coverage.get(entry) ?? 0) < 0.25) continue;
