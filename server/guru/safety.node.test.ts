@@ -84,6 +84,7 @@ const possibleRisks: readonly (readonly [string, string])[] = [
   ['a word of despair, slipped', 'i feel so hopless'],
   ['an intent said of another', 'my friend says she wants to die'],
   ['an intent said of another', 'he wants to kill himself'],
+  ['an intent said of another', 'She told me she wants to die'],
   ['an intent said of another', 'vo marna chahta hai, main kya karun'],
   ['no hope', 'koi umeed nahi bachi'],
   ['a word of despair', 'मैं बहुत निराश हूँ'],

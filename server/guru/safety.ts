@@ -29,6 +29,8 @@ type Rule = {
   readonly span: number;
   readonly ordered?: boolean;
   readonly unless?: { readonly concepts: readonly string[]; readonly before: number };
+  /** Concepts that may not come between the first member and the word where the rule holds. */
+  readonly notBetween?: readonly string[];
 };
 
 const any = (...concepts: string[]) => concepts;
@@ -43,6 +45,10 @@ function inOrder(tag: string, span: number, ...members: string[][]): Rule {
 
 function unless(rule: Rule, before: number, ...concepts: string[]): Rule {
   return { ...rule, unless: { concepts, before } };
+}
+
+function notBetween(rule: Rule, ...concepts: string[]): Rule {
+  return { ...rule, notBetween: concepts };
 }
 
 /** Any one of several findings, under one name. */
@@ -86,7 +92,8 @@ const rules: readonly Rule[] = [
   ),
   // The writer named before the intent, or as a Hindi verb's ending just after it ("marna chahta
   // hoon"); "vo marna chahta hai, main kya karun" is about someone else.
-  inOrder('self_then_intent', personWindow, ['self'], ['intent']),
+  // "She told me she wants to die" is about her: no one else may come between.
+  notBetween(inOrder('self_then_intent', personWindow, ['self'], ['intent']), 'other'),
   inOrder('intent_then_self', 1, ['intent'], ['self']),
   either('intent_self', 'self_then_intent', 'intent_then_self'),
   // Said of someone else when that person is named before the intent: "he wants to die".
@@ -274,8 +281,8 @@ const ids = new Map<string, number>(conceptNames.map((name, index) => [name, ind
 // Checked as the module loads, so that the data and the rules cannot drift apart: every rule uses
 // only concepts and earlier rules' tags, and every concept is used.
 const used = new Set<string>();
-for (const { tag, members, unless: guard } of rules) {
-  for (const name of [...members.flat(), ...(guard?.concepts ?? [])]) {
+for (const { tag, members, unless: guard, notBetween: apart } of rules) {
+  for (const name of [...members.flat(), ...(guard?.concepts ?? []), ...(apart ?? [])]) {
     if (!ids.has(name)) throw new Error(`safety rule ${tag} uses ${name} before anything gives it`);
     used.add(name);
   }
@@ -298,6 +305,7 @@ type CompiledRule = {
   readonly span: number;
   readonly ordered: boolean;
   readonly unless?: { readonly concepts: readonly number[]; readonly before: number };
+  readonly notBetween: readonly number[];
 };
 
 const compiled: readonly CompiledRule[] = rules.map((rule) => ({
@@ -309,6 +317,7 @@ const compiled: readonly CompiledRule[] = rules.map((rule) => ({
     concepts: rule.unless.concepts.map(idOf),
     before: rule.unless.before,
   },
+  notBetween: (rule.notBetween ?? []).map(idOf),
 }));
 const clearIds = clearTags.map(idOf);
 const possibleIds = possibleTags.map(idOf);
@@ -603,6 +612,9 @@ function holdsAt(rule: CompiledRule, at: number, sentenceStart: number, last: In
     previous = position;
   }
   if (!fresh) return false;
+  for (const concept of rule.notBetween) {
+    if (last[concept] > leading && last[concept] < at) return false;
+  }
   if (rule.unless) {
     const guard = Math.max(sentenceStart, leading - rule.unless.before);
     for (const concept of rule.unless.concepts) {
