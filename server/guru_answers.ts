@@ -51,15 +51,18 @@ export function gentleAnswer(language: Language, close: readonly string[] = []):
 /**
  * The answers that are always the guru's own, also when a model answers the rest: the careful
  * answer to a clear risk and the short answer that points to help in another danger, both read
- * from the whole message, and the day's reading for the Rashifal tab's prompt, which keeps its
- * promise that no sentence is shared between two rashis.
+ * from the whole message; the day's reading for the Rashifal tab's prompt, which keeps its
+ * promise that no sentence is shared between two rashis; and the day of a vrat or festival for the
+ * asker's city, which the panchang decides and a model, told no city, would only guess.
  */
 export function answerBeforeRelay(
   message: string,
   now: Date,
   timeZone: string = guruTimeZone(),
+  city: City = guruCity(timeZone),
+  reading: SafetyReading = readSafety(message),
 ): string | undefined {
-  return ownAnswer(message, readSafety(message), now, timeZone);
+  return ownAnswer(message, reading, now, timeZone, city);
 }
 
 function ownAnswer(
@@ -67,22 +70,29 @@ function ownAnswer(
   reading: SafetyReading,
   now: Date,
   timeZone: string,
+  city: City,
 ): string | undefined {
   const { text } = boundedQuestion(message);
-  const safe = safetyAnswer(reading, answerLanguageOf(text));
+  const language = answerLanguageOf(text);
+  const safe = safetyAnswer(reading, language);
   if (safe !== undefined) return safe;
   const rashi = rashiOfPrompt(text);
   if (rashi) return dailyRashifal(rashi, now, timeZone);
+  const dated = dateAnswer(text, now, city, language);
+  if (dated !== undefined) return withPossibleRiskLine(dated, reading, language);
   return undefined;
 }
 
-/** Any other answer to `message`, with the gentle helpline line when its risk is possible. */
-export function withSafetyLine(message: string, answer: string): string {
-  return withPossibleRiskLine(
-    answer,
-    readSafety(message),
-    answerLanguageOf(boundedQuestion(message).text),
-  );
+/**
+ * Any other answer to `message`, with the gentle helpline line when its risk is possible; the
+ * reading is passed in where the message was read already, since a long one costs to read.
+ */
+export function withSafetyLine(
+  message: string,
+  answer: string,
+  reading: SafetyReading = readSafety(message),
+): string {
+  return withPossibleRiskLine(answer, reading, answerLanguageOf(boundedQuestion(message).text));
 }
 
 /**
@@ -96,17 +106,16 @@ export function offlineAnswer(
   timeZone: string = guruTimeZone(),
   city: City = guruCity(timeZone),
 ): string {
-  const own = ownAnswer(message, readSafety(message), now, timeZone);
+  const reading = readSafety(message);
+  const own = ownAnswer(message, reading, now, timeZone, city);
   if (own !== undefined) return own;
-  return withSafetyLine(message, ordinaryAnswer(message, now, city));
+  return withSafetyLine(message, ordinaryAnswer(message), reading);
 }
 
-/** The reply from the topics, dates and greetings, once safety and the rashifal have passed. */
-function ordinaryAnswer(message: string, now: Date, city: City): string {
+/** The reply from the topics and greetings, once safety, the rashifal and dates have passed. */
+function ordinaryAnswer(message: string): string {
   const { text, words } = boundedQuestion(message);
   const language = answerLanguageOf(text);
-  const dated = dateAnswer(text, now, city, language);
-  if (dated !== undefined) return dated;
   const reading = readQuestion(words, language);
   if (reading.answer) return reading.answer;
   if (greetingPattern.test(text)) return replyText(greetings[language]);

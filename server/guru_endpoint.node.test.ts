@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { askGuru } from '../src/guru_service';
+import { cityById } from '../src/contract/cities';
 import { offlineAnswer } from './guru_answers';
 import { guruChatPath } from '../src/contract/guru_chat';
 import { rashifalPrompt } from '../src/contract/rashifal';
@@ -252,6 +253,28 @@ describe('the guru endpoint', () => {
         const server = await buildApp(llm.settings);
         const answer = await post(server, JSON.stringify({ message, token: knownToken }));
         expect(answer.json()).toEqual({ reply: offlineAnswer(message, today) });
+        expect(llm.seen).toEqual([]);
+      } finally {
+        await llm.close();
+      }
+    });
+
+    it('names the day of a vrat for the asked city itself, since the model is told no city', async () => {
+      const llm = await fakeLlm(
+        200,
+        JSON.stringify({ choices: [{ message: { content: 'model says' } }] }),
+      );
+      try {
+        const server = await buildApp(llm.settings);
+        const message = 'When is the next Ekadashi?';
+        const answer = await post(
+          server,
+          JSON.stringify({ message, token: knownToken, city: 'london' }),
+        );
+        expect(answer.json()).toEqual({
+          reply: offlineAnswer(message, today, undefined, cityById('london')),
+        });
+        expect(answer.json().reply).toContain('London');
         expect(llm.seen).toEqual([]);
       } finally {
         await llm.close();

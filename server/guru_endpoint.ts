@@ -13,7 +13,7 @@ import {
   type RateLimit,
 } from './guru/rate_limit';
 import { MemoryWindowCounters, type WindowCounters } from './sign_in_limit';
-import { asksAboutAmount } from './guru/safety';
+import { asksAboutAmount, readSafety } from './guru/safety';
 import { boundedQuestion } from './guru/text';
 import { answerBeforeRelay, offlineAnswer, withSafetyLine } from './guru_answers';
 import { llmSettingsFromEnv, relayQuestion, type LlmSettings } from './llm_relay';
@@ -77,7 +77,8 @@ export async function registerGuruEndpoint(
       return reply.code(400).send({ error: 'message and token must be strings' });
     }
     const today = now();
-    const city = fields.city !== undefined && cityById(fields.city) ? fields.city : undefined;
+    const askedCity = fields.city === undefined ? undefined : cityById(fields.city);
+    const city = askedCity?.id;
     const cacheable = finished !== undefined && fields.message.length <= finishedMessageChars;
     const kept = cacheable ? finished.peek(fields.message, today, city) : undefined;
     // Turned away before anything is counted, so a busy server costs no one their budget.
@@ -101,16 +102,20 @@ export async function registerGuruEndpoint(
     options.onQuestion?.(fields.message);
     if (kept !== undefined) return sendReply(reply, kept);
     const text = await answers.run(async () => {
-      // A clear risk, another danger and the rashifal prompt are always answered here, never by
-      // the model.
-      const own = await turns.run(() => answerBeforeRelay(fields.message, today));
+      // Read once, from the whole message: a long one costs to read.
+      const reading = await turns.run(() => readSafety(fields.message));
+      // A clear risk, another danger, the rashifal prompt and the day of a vrat or festival are
+      // always answered here, never by the model.
+      const own = await turns.run(() =>
+        answerBeforeRelay(fields.message, today, undefined, askedCity, reading),
+      );
       if (own !== undefined) return own;
       // No answer may give a dose; a question about an amount of pills or poison stays here.
       const relay = llm && !asksAboutAmount(fields.message) ? llm : undefined;
       const relayed = relay ? await relayQuestion(relay, message, today) : undefined;
       const answer = relayed ?? (await turns.run(() => offline.get(message, today, city)));
       // A possible risk gets its gentle line after any answer, the model's too.
-      return turns.run(() => withSafetyLine(fields.message, answer));
+      return withSafetyLine(fields.message, answer, reading);
     });
     if (text === null) return busy(reply);
     if (cacheable) finished.keep(fields.message, today, city, text);
