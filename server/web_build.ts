@@ -21,6 +21,8 @@ const sourceEntries = [
   'package-lock.json',
   'assets',
   'metro.config.js',
+  'babel.config.js',
+  'babel.paper_mappings.js',
   'public',
 ];
 function newestChange(path: string): number {
@@ -81,6 +83,10 @@ export async function ensureWebBuild(options: WebBuildOptions): Promise<'fresh' 
               EXPO_NO_TELEMETRY: '1',
               EXPO_OFFLINE: '1',
               CI: '1',
+              // Expo's tree shaking for production bundles: unused exports go, and with them
+              // whole modules that nothing imports any more. https://docs.expo.dev/guides/tree-shaking/
+              EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+              EXPO_UNSTABLE_TREE_SHAKING: '1',
               EXPO_PUBLIC_SIGN_IN_PAGE_HOST: options.host,
               EXPO_PUBLIC_GURU_SERVICE_HOST: options.host,
               TMPDIR: resolve(options.cacheDir),
