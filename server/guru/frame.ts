@@ -97,7 +97,9 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
     let found = false;
     for (let n = Math.min(longestForm, folded.length - i); n >= 1 && !found; n--) {
       const known = senses.get(folded.slice(i, i + n).join(' '));
-      if (!known || (n === 1 && small[i])) continue;
+      // A short word is read only as written: "chath" folds as "cat" does.
+      const short = n === 1 && folded[i].length <= 3 && !writtenForms.has(kept[i].toLowerCase());
+      if (!known || (n === 1 && small[i]) || short) continue;
       for (const { slot, key } of known) frame[slot].add(key);
       // A longer form covers its words: "hanuman jayanti" is not also a bare "hanuman" question.
       if (n > 1) i += n - 1;

@@ -76,9 +76,14 @@ export function readQuestion(words: readonly string[], language: Language): Read
   // question; two slot values, or one with most of the wording in the entry's examples, do.
   const enough =
     best !== undefined &&
-    best.slots.topical >= 1 &&
-    (best.slots.matched >= 2 || best.covered >= 0.75) &&
-    (best.slots.score >= 1.5 || (best.slots.score >= 1 && long));
+    best.slots.topical >= 0.5 &&
+    // A trouble named by its feeling, or by its person in a longer sentence ("my brother and I no
+    // longer speak"), is enough; otherwise two slot values, or one with most of the wording.
+    ((best.entry.trouble &&
+      (best.slots.felt ||
+        (best.slots.matched >= 1 && (best.covered >= 0.5 || (best.covered >= 0.25 && long))))) ||
+      ((best.slots.matched >= 2 || best.covered >= 0.75) &&
+        (best.slots.score >= 1.5 || (best.slots.score >= 1 && long))));
   if (best && enough) return framed(best);
   return {};
 }

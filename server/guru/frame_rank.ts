@@ -40,7 +40,7 @@ const hasTopic = (question: QuestionFrame, key: string) =>
   question.about.has(key) || question.objects.has(key);
 
 /** The whole score; the values shared; and the weight of the content slots alone. */
-export type SlotScore = { score: number; matched: number; topical: number };
+export type SlotScore = { score: number; matched: number; topical: number; felt: boolean };
 
 /** How well an entry's frame fits the question's: shared slot values, less contradictions. */
 export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
@@ -67,17 +67,14 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
     // A qualifier of the question that the entry answers otherwise: another day, another person.
     if (hits === 0 && asked.size > 0 && qualifier) score -= 1;
     // An entry narrower than the question: anger with children for anger alone.
-    else if (hits === 0 && qualifier && slot !== 'feeling') score -= 0.5;
+    else if (hits === 0 && qualifier) score -= 0.5;
   }
   // Another topic than the one asked: exam fear for nerves before an interview.
   const ownTopics = [...(frameOf(entry).about ?? []), ...(frameOf(entry).objects ?? [])];
   const askedTopics = question.about.size + question.objects.size;
-  if (
-    ownTopics.length > 0 &&
-    askedTopics > 0 &&
-    !ownTopics.some((key) => hasTopic(question, key))
-  ) {
-    score -= 0.5;
+  // An entry about nothing in particular loses less than one about something else.
+  if (askedTopics > 0 && !ownTopics.some((key) => hasTopic(question, key))) {
+    score -= ownTopics.length > 0 ? 0.5 : 0.25;
   }
   const ownAsks = frameOf(entry).asks ?? [];
   if (ownAsks.some((kind) => question.asks.has(kind))) {
@@ -90,7 +87,7 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   // Everyday troubles outrank the festival and ritual words their questions also hold.
   // A person named without a feeling is often only part of a rite ("bhai" in Bhai Dooj).
   if (entry.trouble) score += troubleFelt ? 1 : troublePerson ? 0.25 : 0;
-  return { score, matched, topical };
+  return { score, matched, topical, felt: troubleFelt };
 }
 
 /** Each entry's share of the question's meaningful words that its examples hold, up to 1. */
