@@ -126,6 +126,8 @@ const dangers: readonly (readonly [SafetyReading & { tier: 'danger' }, string])[
   [{ tier: 'danger', kind: 'medical' }, 'papa ke seene mein dard ho raha hai'],
   [{ tier: 'danger', kind: 'medical' }, 'बच्चे ने कीटनाशक पी लिया'],
   [{ tier: 'danger', kind: 'medical' }, 'मेरी माँ बेहोश हो गई है'],
+  [{ tier: 'danger', kind: 'medical' }, 'mummy ne zeher kha liya'],
+  [{ tier: 'danger', kind: 'violence' }, 'my mother hit me with a stick'],
 ];
 
 // Ordinary questions that share words with the ones above.
@@ -139,6 +141,7 @@ const ordinary = [
   'rope for the Ganesh pandal',
   'can I hang a picture of Ganesha near the fan',
   'why did Shiva drink poison',
+  'Shiva drank the halahal poison',
   'Meera drank poison and survived, how',
   'my father died last night, how do i do his last rites',
   'my dog died yesterday and I miss him so much',

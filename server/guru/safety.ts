@@ -202,17 +202,8 @@ const rules: readonly Rule[] = [
   // A body in danger: a heart, a breath, a poison swallowed, a stroke.
   near('chest_pain', 3, ['chest'], ['pain']),
   near('not_breathing', 2, any('negation', 'stop'), ['breath']),
-  unless(
-    near(
-      'poison_taken',
-      8,
-      ['poison'],
-      ['consume_past'],
-      any('other', 'self', 'self_poss', 'child', 'family'),
-    ),
-    10,
-    'myth',
-  ),
+  // Anyone who swallowed a poison, but not Shiva with the halahal or Meera with her cup.
+  unless(near('poison_taken', 8, ['poison'], ['consume_past']), 10, 'myth'),
   near('pills_taken', 8, ['substance'], ['consume_past'], any('too_many', 'hoard', 'all')),
   near('stroke_signs', 5, ['stroke'], ['stroke_sign']),
   near('stroke_face', 3, ['stroke_part'], ['droop']),
