@@ -43,7 +43,16 @@ function loneDandas(): { checked: number; alone: string[] } {
         const letterBox = rectOf(node, letter.index, letter.index + letter.segment.length);
         const dandaBox = rectOf(node, index, index + segment.length);
         checked++;
-        if (!letterBox || !dandaBox || Math.abs(letterBox.top - dandaBox.top) > 4) {
+        // The danda may be drawn from another font with other ascents, so "on one line" is: the
+        // middle of each box lies within the other's height.
+        const middle = (box: DOMRect) => (box.top + box.bottom) / 2;
+        const within = (point: number, box: DOMRect) => point >= box.top && point <= box.bottom;
+        if (
+          !letterBox ||
+          !dandaBox ||
+          !within(middle(dandaBox), letterBox) ||
+          !within(middle(letterBox), dandaBox)
+        ) {
           alone.push(`${text.slice(Math.max(0, index - 24), index).trim()} … ${segment}`);
         }
       });

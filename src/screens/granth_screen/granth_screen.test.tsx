@@ -6,11 +6,19 @@ import { MemoryStore } from '../../../test/memory_store';
 import { appIconGlyphs } from '../../widgets/app_icon_glyphs';
 import { palette, withOpacity } from '../../theme';
 import { GranthScreen } from '.';
-import { GranthScreenState, textScaleKey, withUnbrokenDandas as drawn } from './state';
+import { GranthScreenState, textScaleKey, withUnbrokenDandas as drawn, verseRuns } from './state';
 import { HomeScreen } from '../home_screen';
 import { scriptureLibrary } from '../scripture_library';
 
 const [gita, chalisa, ramayan] = scriptureLibrary;
+
+/** The text a Text draws, its nested runs included. */
+function textOf(children: unknown): string {
+  if (typeof children === 'string') return children;
+  if (Array.isArray(children)) return children.map(textOf).join('');
+  const props = (children as { props?: { children?: unknown } } | null)?.props;
+  return props ? textOf(props.children) : '';
+}
 const titlesOf = (text: (typeof scriptureLibrary)[number]) => text.chapters.map((c) => c.chapter);
 
 // The chevrons are drawn but hidden from screen readers, which hear the header's expanded state.
@@ -127,7 +135,13 @@ describe('GranthScreen', () => {
   const devanagariShown = () =>
     screen
       .queryAllByText(/ ॥$/)
-      .map((node) => [node.props.children, node.props.accessibilityLanguage]);
+      // The verse around the run that holds its last danda.
+      .map((run) => {
+        let node: typeof run | null = run;
+        while (node && node.props.accessibilityLanguage === undefined) node = node.parent;
+        return node ?? run;
+      })
+      .map((node) => [textOf(node.props.children), node.props.accessibilityLanguage]);
 
   const selectedLook = [rgba(palette.saffron), rgba(palette.saffron), rgba(palette.white), 'bold'];
   const unselectedLook = [
@@ -389,5 +403,15 @@ describe('the dandas of a drawn verse', () => {
     expect(shown).not.toMatch(/(^|[^\u00A0])[।॥]/);
     // Nothing else changes: the standard text comes back with plain spaces.
     expect(shown.replace(/\u00A0/g, ' ')).toBe(verse);
+  });
+
+  it.each(verses)('are drawn each in one unbroken run with the letter before it in %s', (verse) => {
+    const runs = verseRuns(verse);
+    expect(runs.map((run) => run.text).join('')).toBe(drawn(verse));
+    const held = runs.filter((run) => run.unbroken).map((run) => run.text);
+    expect(held).toHaveLength(verse.match(/[।॥]/g)?.length ?? 0);
+    for (const run of held) expect(run).toMatch(/^[\u0900-\u0963\u0966-\u097F]+\u00A0[।॥]$/);
+    // No other run holds a danda.
+    expect(runs.filter((run) => !run.unbroken && /[।॥]/.test(run.text))).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Animated, FlatList, Pressable, View } from 'react-native';
+import { Animated, FlatList, Pressable, Text as NativeText, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
 import { decorative } from '../../a11y/accessible_name';
@@ -17,7 +17,7 @@ import {
   GranthScreenState,
   shlokaCopyText,
   textScales,
-  withUnbrokenDandas,
+  verseRuns,
   type ChapterCardState,
 } from './state';
 import { styles } from './styles';
@@ -49,14 +49,29 @@ function ShlokaCard({ shloka, language, textLabel, chapterTitle, textScale = 1 }
     shlokaCopyText(shloka, textLabel, chapterTitle),
     'Copy or share verse',
   );
+  // With large text in a narrow window the menu goes under the verse, which then has the card's
+  // whole width for its words.
+  const isCrowded = useIsTextCrowded();
   return (
     <Pressable style={styles.shloka} {...targetProps}>
-      <View style={styles.shlokaHead}>
+      <View style={[styles.shlokaHead, isCrowded && styles.crowdedShlokaHead]}>
         <Text
-          style={[styles.devanagari, scaled(styles.devanagari, textScale)]}
+          style={[
+            styles.devanagari,
+            isCrowded && styles.crowdedDevanagari,
+            scaled(styles.devanagari, textScale),
+          ]}
           {...languageProps(shloka.language ?? language)}
         >
-          {withUnbrokenDandas(shloka.devanagari)}
+          {verseRuns(shloka.devanagari).map((run, index) =>
+            run.unbroken ? (
+              <NativeText key={index} style={styles.unbroken}>
+                {run.text}
+              </NativeText>
+            ) : (
+              run.text
+            ),
+          )}
         </Text>
         {menu}
       </View>

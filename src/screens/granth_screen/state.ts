@@ -156,3 +156,29 @@ export function shlokaCopyText(shloka: Shloka, textLabel: string, chapterTitle: 
 export function withUnbrokenDandas(verse: string): string {
   return verse.replace(/ (?=[।॥])/g, '\u00A0');
 }
+
+/** A stretch of a drawn verse; an `unbroken` one is kept on one line. */
+export type VerseRun = { readonly text: string; readonly unbroken: boolean };
+
+// The last letter before a danda, with its vowel signs and marks, the no-break space and the danda.
+const dandaWithItsLetter =
+  /[\u0904-\u0939\u093D\u0950\u0958-\u0961\u0972-\u097F][\u0900-\u0903\u093A-\u093C\u093E-\u094F\u0951-\u0957\u0962\u0963]*\u00A0[।॥]/g;
+
+/**
+ * A verse as drawn, in runs: each danda together with the letter before it is one unbroken run.
+ * A compound too long for the line must break somewhere; the browser would break it at its last
+ * fitting point, which can be just before the danda. Held to its letter, the danda still goes
+ * with its word, and the word breaks further in.
+ */
+export function verseRuns(verse: string): VerseRun[] {
+  const drawn = withUnbrokenDandas(verse);
+  const runs: VerseRun[] = [];
+  let from = 0;
+  for (const match of drawn.matchAll(dandaWithItsLetter)) {
+    if (match.index > from) runs.push({ text: drawn.slice(from, match.index), unbroken: false });
+    runs.push({ text: match[0], unbroken: true });
+    from = match.index + match[0].length;
+  }
+  if (from < drawn.length) runs.push({ text: drawn.slice(from), unbroken: false });
+  return runs;
+}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { palette, withOpacity } from '../../theme';
 
@@ -86,6 +86,14 @@ export const styles = StyleSheet.create({
     borderBottomColor: withOpacity(palette.deepGold, 0.25),
   },
   shlokaHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  crowdedShlokaHead: { flexDirection: 'column', alignItems: 'flex-end' },
+  crowdedDevanagari: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
+  // A danda and the letter before it: the browser keeps them on one line (phones already hold a
+  // no-break space).
+  unbroken: Platform.select<TextStyle>({
+    web: { whiteSpace: 'nowrap' } as TextStyle,
+    default: {},
+  }),
   // Tall lines so that vowel signs above and below the letters are not clipped. No least width:
   // in a narrow window at a large size, a long compound breaks inside the verse's own box rather
   // than pushing the box, and the menu beside it, off the screen.
