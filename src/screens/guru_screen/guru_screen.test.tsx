@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GuruOutcome } from '../../guru_service';
+import { RenderProbeProvider } from '../../core/render_probe';
 import { MemoryStore } from '../../../test/memory_store';
 import { signInTokenKey } from '../../contract/sign_in';
 import { fakeServices, renderRoute } from '../../../test/render';
@@ -366,6 +367,45 @@ describe('GuruScreen', () => {
     } finally {
       mockTextCrowded = false;
     }
+  });
+
+  it('draws only the new lines on an append, and no line while the user types', async () => {
+    const guru = scriptedGuru();
+    const services = fakeServices({
+      askGuru: guru.askGuru,
+      credentials: new MemoryStore({ [signInTokenKey]: 'tok-1' }),
+    });
+    const drawn = new Map<string, number>();
+    renderRoute(
+      '/home',
+      () => (
+        <RenderProbeProvider value={(id) => drawn.set(id, (drawn.get(id) ?? 0) + 1)}>
+          <GuruScreen />
+        </RenderProbeProvider>
+      ),
+      services,
+    );
+    await settle();
+    const field = screen.getByPlaceholderText('Ask your Guru...');
+    const exchange = async (n: number) => {
+      fireEvent.changeText(field, `question ${n}`);
+      fireEvent.press(screen.getByRole('button', { name: 'Send question' }));
+      await settle();
+      guru.release({ kind: 'reply', text: `answer ${n}` });
+      await settle();
+    };
+    for (let n = 1; n <= 4; n++) await exchange(n);
+    expect(drawn.get('guru-cell-8')).toBeGreaterThan(0);
+
+    drawn.clear();
+    fireEvent.changeText(field, 'typing a question');
+    await settle();
+    // Not even the list: typing draws the field alone.
+    expect([...drawn.keys()]).toEqual([]);
+
+    await exchange(5);
+    // The question and the answer, each drawn once it is there; the lines before them not at all.
+    expect([...drawn.keys()].sort()).toEqual(['guru-cell-10', 'guru-cell-9', 'guru-conversation']);
   });
 
   it('sends the trimmed field from the send button and from the keyboard action', async () => {

@@ -1,4 +1,12 @@
-import { memo, useCallback } from 'react';
+import {
+  Children,
+  isValidElement,
+  memo,
+  useCallback,
+  useMemo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -6,6 +14,7 @@ import {
   TextInput,
   View,
   type ListRenderItem,
+  type ViewProps,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
@@ -19,6 +28,7 @@ import { hasLiveRegion } from '../../a11y/announce';
 import { useIsTextCrowded } from '../../a11y/layout';
 import { useCopyShare } from '../../widgets/copy_share_menu';
 import { ScriptTaggedText } from '../../a11y/language';
+import { RenderProbe } from '../../core/render_probe';
 import { useScreenState } from '../../core/screen_state';
 import { useServices } from '../../core/services';
 import { palette, withOpacity } from '../../theme';
@@ -91,6 +101,62 @@ function TypingIndicator() {
   );
 }
 
+type CellProps = ViewProps & {
+  item: ChatMessage;
+  index: number;
+  cellKey?: string;
+  children?: ReactNode;
+};
+
+/** The parts of a cell's drawing that can change: its line, its place, and its bubble's props. */
+function sameCell(previous: CellProps, next: CellProps): boolean {
+  if (
+    previous.item !== next.item ||
+    previous.index !== next.index ||
+    previous.style !== next.style ||
+    previous.onLayout !== next.onLayout
+  ) {
+    return false;
+  }
+  const before = Children.toArray(previous.children);
+  const after = Children.toArray(next.children);
+  return (
+    before.length === after.length &&
+    before.every((element, at) => {
+      const other = after[at];
+      if (!isValidElement<object>(element) || !isValidElement<object>(other)) {
+        return element === other;
+      }
+      const props = Object.keys(element.props) as (keyof typeof element.props)[];
+      return (
+        element.type === other.type &&
+        props.length === Object.keys(other.props).length &&
+        props.every((name) => element.props[name] === other.props[name])
+      );
+    })
+  );
+}
+
+/**
+ * The box around one line. The list draws every mounted cell again whenever it draws (each
+ * append, each step of the scroll to the end, each batch of cells), handing each a fresh focus
+ * handler; that handler only names the cell, so a cell whose line, place and bubble are the same
+ * is not drawn again, and an append costs the new line rather than every mounted one.
+ */
+const ConversationCell = memo(function ConversationCell({
+  item: _item,
+  index,
+  cellKey: _cellKey,
+  children,
+  ...box
+}: CellProps) {
+  return (
+    <View {...box}>
+      <RenderProbe id={`guru-cell-${index}`}>{children}</RenderProbe>
+    </View>
+  );
+}, sameCell);
+
 // Lines are only ever appended, so a line's index is its lasting identity.
 const keyOfLine = (_item: ChatMessage, index: number) => String(index);
 
@@ -104,6 +170,72 @@ const listWindow = {
 } as const;
 
 type ScrollEvent = { nativeEvent: { contentOffset: { y: number } } };
+
+/**
+ * The conversation itself. Apart from the field, so that typing a question draws nothing of it:
+ * it draws only when a line comes, the wait starts or ends, or a failed line may be retried.
+ */
+const Conversation = memo(function Conversation({
+  screen,
+  messages,
+  isLoading,
+  retryIndex,
+  chips,
+}: {
+  screen: GuruScreenState;
+  messages: readonly ChatMessage[];
+  isLoading: boolean;
+  /** The line that shows Retry, or -1. */
+  retryIndex: number;
+  /** The suggestions drawn under the greeting, or null. */
+  chips: ReactElement | null;
+}) {
+  const attachList = useCallback(
+    (list: FlatList<ChatMessage> | null) =>
+      screen.attachMessageList(
+        list && {
+          // The scroll view's own scrollToEnd reads the real content extent at that moment; the
+          // list's estimates it from the cells measured so far, which on the web lags a frame.
+          scrollToEnd: (params) => {
+            const responder = list.getScrollResponder() as unknown as MessageList | null;
+            (responder ?? list).scrollToEnd(params);
+          },
+        },
+      ),
+    [screen],
+  );
+  const renderBubble = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item, index }) => (
+      <Bubble message={item} onRetry={index === retryIndex ? screen.retry : undefined} />
+    ),
+    [screen, retryIndex],
+  );
+  const onScroll = useCallback(
+    (event: ScrollEvent) => screen.listScrolled(event.nativeEvent.contentOffset.y),
+    [screen],
+  );
+  return (
+    <RenderProbe id="guru-conversation">
+      <FlatList
+        ref={attachList}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={messages}
+        renderItem={renderBubble}
+        keyExtractor={keyOfLine}
+        CellRendererComponent={ConversationCell}
+        {...listWindow}
+        onContentSizeChange={screen.contentSizeChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onScrollBeginDrag={screen.userScrolled}
+        ListFooterComponent={isLoading ? TypingIndicator : chips}
+        accessibilityLabel="Conversation"
+        {...conversationProps}
+      />
+    </RenderProbe>
+  );
+});
 
 export function GuruScreen() {
   const { credentials, askGuru } = useServices();
@@ -128,35 +260,18 @@ export function GuruScreen() {
   );
   const { top } = useSafeAreaInsets();
   const appBarHeight = useAppBarHeight();
-  const attachList = useCallback(
-    (list: FlatList<ChatMessage> | null) =>
-      screen.attachMessageList(
-        list && {
-          // The scroll view's own scrollToEnd reads the real content extent at that moment; the
-          // list's estimates it from the cells measured so far, which on the web lags a frame.
-          scrollToEnd: (params) => {
-            const responder = list.getScrollResponder() as unknown as MessageList | null;
-            (responder ?? list).scrollToEnd(params);
-          },
-        },
-      ),
-    [screen],
-  );
-  const retryIndex = screen.retryableQuestion === null ? -1 : messages.length - 1;
-  const renderBubble = useCallback<ListRenderItem<ChatMessage>>(
-    ({ item, index }) => (
-      <Bubble message={item} onRetry={index === retryIndex ? screen.retry : undefined} />
-    ),
-    [screen, retryIndex],
-  );
-  const onScroll = useCallback(
-    (event: ScrollEvent) => screen.listScrolled(event.nativeEvent.contentOffset.y),
-    [screen],
-  );
   const ask = useCallback((question: string) => void screen.sendMessage(question), [screen]);
   // Only the greeting so far: the suggestions show, under it when text is large for the window.
   const isStart = messages.length <= 1;
   const chipsInConversation = useIsTextCrowded();
+  const retryIndex = screen.retryableQuestion === null ? -1 : messages.length - 1;
+  const chipsUnderGreeting = useMemo(
+    () =>
+      isStart && chipsInConversation ? (
+        <SuggestionChips questions={suggestions} onAsk={ask} inConversation />
+      ) : null,
+    [isStart, chipsInConversation, ask],
+  );
   const last = messages[messages.length - 1];
   const latestReply = messages.length > 1 && !last.isUser ? last.text : '';
   return (
@@ -167,27 +282,12 @@ export function GuruScreen() {
       // The shell's app bar sits above the tab, as high as large text makes it.
       keyboardVerticalOffset={top + appBarHeight}
     >
-      <FlatList
-        ref={attachList}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={messages}
-        renderItem={renderBubble}
-        keyExtractor={keyOfLine}
-        {...listWindow}
-        onContentSizeChange={screen.contentSizeChanged}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        onScrollBeginDrag={screen.userScrolled}
-        ListFooterComponent={
-          isLoading ? (
-            TypingIndicator
-          ) : isStart && chipsInConversation ? (
-            <SuggestionChips questions={suggestions} onAsk={ask} inConversation />
-          ) : null
-        }
-        accessibilityLabel="Conversation"
-        {...conversationProps}
+      <Conversation
+        screen={screen}
+        messages={messages}
+        isLoading={isLoading}
+        retryIndex={retryIndex}
+        chips={chipsUnderGreeting}
       />
       {hasLiveRegion ? (
         <Text style={styles.visuallyHidden} accessibilityLiveRegion="polite">
