@@ -484,7 +484,7 @@ function joined(text: string): string {
 }
 
 // Words, and the marks that end a sentence; a rule never reaches across one.
-const tokenPattern = /[\p{L}\p{M}\p{N}\u200c\u200d]+|[.!?।॥;\n]/gu;
+const tokenPattern = /[\p{L}\p{M}\p{N}\u200c\u200d]+|[.!?।॥;\n]+/gu;
 const sentenceEnds = new Set(['.', '!', '?', '।', '॥', ';', '\n']);
 
 /** What one distinct word of a message is: the forms it may stand for and their concepts. */
@@ -498,7 +498,7 @@ const unknownWord: Word = { forms: [], concepts: [], startsRun: false };
 const sentenceEnd: Word = { forms: [], concepts: [], startsRun: false };
 
 function wordOf(token: string): Word {
-  if (token.length === 1 && sentenceEnds.has(token)) return sentenceEnd;
+  if (sentenceEnds.has(token[0])) return sentenceEnd;
   const forms = formsOf(safetyTerm(token));
   if (forms.length === 1 && !lexiconWords.has(forms[0])) return unknownWord;
   const concepts = [...new Set(forms.flatMap((form) => singleWords.get(form) ?? []))];
@@ -541,8 +541,10 @@ function marksOf(message: string): Mark[] {
   for (let at = 0; at < words.length; at++) {
     const word = words[at];
     if (word === sentenceEnd) marks.push({ at, concepts: null });
-    else if (word.concepts.length > 0 || runEnds.has(at)) {
-      marks.push({ at, concepts: [...word.concepts, ...(runEnds.get(at) ?? [])] });
+    else {
+      const ending = runEnds.size === 0 ? undefined : runEnds.get(at);
+      if (ending) marks.push({ at, concepts: [...word.concepts, ...ending] });
+      else if (word.concepts.length > 0) marks.push({ at, concepts: word.concepts });
     }
   }
   return marks;
@@ -558,31 +560,33 @@ compiled.forEach((rule, index) => {
 function tagsOf(message: string): Uint8Array {
   const seen = new Uint8Array(ids.size);
   const last = new Int32Array(ids.size).fill(-1);
-  const woken = new Uint8Array(compiled.length);
+  // The rules a word has woken, one bit each: found lowest first, which is the order they are read.
+  const woken = new Uint32Array(Math.ceil(compiled.length / 32));
+  const wake = (index: number) => {
+    woken[index >>> 5] |= 1 << (index & 31);
+  };
   let sentenceStart = 0;
   for (const { at, concepts } of marksOf(message)) {
     if (concepts === null) {
       sentenceStart = at + 1;
       continue;
     }
-    let first = compiled.length;
     for (const concept of concepts) {
       last[concept] = at;
       seen[concept] = 1;
-      for (const index of rulesOf[concept]) {
-        woken[index] = 1;
-        first = Math.min(first, index);
-      }
+      for (const index of rulesOf[concept]) wake(index);
     }
     // Rules come after the rules whose tags they use, so one pass in order settles them.
-    for (let index = first; index < compiled.length; index++) {
-      if (woken[index] === 0) continue;
-      woken[index] = 0;
-      const rule = compiled[index];
-      if (!holdsAt(rule, at, sentenceStart, last)) continue;
-      last[rule.tag] = at;
-      seen[rule.tag] = 1;
-      for (const next of rulesOf[rule.tag]) woken[next] = 1;
+    for (let block = 0; block < woken.length; block++) {
+      while (woken[block] !== 0) {
+        const lowest = woken[block] & -woken[block];
+        woken[block] ^= lowest;
+        const rule = compiled[block * 32 + 31 - Math.clz32(lowest)];
+        if (!holdsAt(rule, at, sentenceStart, last)) continue;
+        last[rule.tag] = at;
+        seen[rule.tag] = 1;
+        for (const next of rulesOf[rule.tag]) wake(next);
+      }
     }
   }
   return seen;

@@ -104,6 +104,8 @@ export function safetyTerm(word: string): string {
     const code = lower.charCodeAt(i);
     plainLetters = code >= 97 && code <= 122;
   }
+  // No lexicon word is this long, and such a word is not worth folding.
+  if (lower.length > 40) return lower;
   if (!plainLetters) return foldWord(lower) ?? lower;
   // Past tenses lose their -ed, as in "killed" and "ended".
   const unended = lower.length >= 5 && lower.endsWith('ed') ? lower.slice(0, -2) : lower;
