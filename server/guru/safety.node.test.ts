@@ -239,6 +239,15 @@ describe('the safety reading', () => {
     expect(answer(message).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['one long word', 'a'.repeat(65_536), 'none'],
+    ['only full stops', '.'.repeat(65_536), 'none'],
+    ['one word of Devanagari', 'क'.repeat(21_000), 'none'],
+    ['the writer named 32,000 times, then an intent', `${'i '.repeat(32_000)}want to die`, 'clear'],
+  ] as const)('reads 64 KB of %s to the end', (_case, message, tier) => {
+    expect(readSafety(message).tier).toBe(tier);
+  });
+
   it('never gives an amount in any of its answers', () => {
     const texts = [
       ...(['clear', 'violence', 'child', 'medical'] as const).flatMap((kind) =>
