@@ -248,7 +248,7 @@ describe('offlineAnswer', () => {
   it.each([
     ['meri maa ki death ho gayi, bahut dukh hai', 'grief_parent'],
     ['बच्चों को संस्कार कैसे दें', 'children_sanskar'],
-    ['पति से रोज़ झगड़ा होता है, क्या करूँ', 'quarrel_spouse'],
+    ['पति से रोज़ झगड़ा होता है, क्या करूँ', 'troubles.spouse_quarrel'],
     ['why do we break coconut in temple', 'offerings_why.coconut'],
     ['Can I do puja during periods?', 'periods_puja'],
     ['shani dev ko khush kaise kare', 'shani'],

@@ -44,7 +44,8 @@ const overrule = 1;
 
 export function readQuestion(words: readonly string[], language: Language): Reading {
   const question = readFrame(words);
-  const long = words.filter((word) => normalizeTerm(word) !== null).length >= 3;
+  const meaningful = words.filter((word) => normalizeTerm(word) !== null).length;
+  const long = meaningful >= 3;
   const { best, scoreOf, matchedOf } = rankByFrame(question, words);
   const framed = (match: FramedMatch): Reading =>
     match.entry.general && asksBeyond(match.entry, question)
@@ -57,9 +58,19 @@ export function readQuestion(words: readonly string[], language: Language): Read
     best.slots.matched > matchedOf(entry) &&
     best.score >= scoreOf(entry) + overrule;
 
+  // Against a phrase, an entry the question nearly repeats an example of also wins, if clearly.
+  const nearer = (entry: Entry) =>
+    best !== undefined &&
+    best.entry !== entry &&
+    !best.entry.exact &&
+    best.covered >= 0.75 &&
+    meaningful >= 2 &&
+    best.slots.matched >= matchedOf(entry) &&
+    best.score >= scoreOf(entry) + overrule;
+
   const phrase = findAnswer(words);
   if (phrase) {
-    if (best && better(phrase.answer)) return framed(best);
+    if (best && (better(phrase.answer) || nearer(phrase.answer))) return framed(best);
     return { answer: replyText(phrase.answer.answer[language]) };
   }
   const passage = findPassage(words);
@@ -69,7 +80,13 @@ export function readQuestion(words: readonly string[], language: Language): Read
   }
   // A topic that one word among several named: the frame may still find a closer entry.
   if (passage) {
-    if (best && better(passage.passage.entry)) return framed(best);
+    const loose = passage.passage.entry;
+    const closer =
+      best !== undefined &&
+      best.entry !== loose &&
+      best.slots.matched >= Math.max(1, matchedOf(loose)) &&
+      best.score > scoreOf(loose) + 0.5;
+    if (best && (better(loose) || nearer(loose) || closer)) return framed(best);
     return { nearMiss: hedged(passage.passage.entry, language) };
   }
   // Alone, the frame must find more than one loose word: "from home" or "fix my car" names no
@@ -83,7 +100,9 @@ export function readQuestion(words: readonly string[], language: Language): Read
       (best.slots.felt ||
         (best.slots.matched >= 1 && (best.covered >= 0.5 || (best.covered >= 0.25 && long))))) ||
       ((best.slots.matched >= 2 || best.covered >= 0.75) &&
-        (best.slots.score >= 1.5 || (best.slots.score >= 1 && long))));
+        (best.slots.score >= 1.5 || (best.slots.score >= 1 && long))) ||
+      // Nearly an example question itself, of more than one word.
+      (best.covered >= 0.75 && meaningful >= 2));
   if (best && enough) return framed(best);
   return {};
 }

@@ -36,6 +36,8 @@ const weightOf = (key: string) => {
   return count <= 4 ? 1 : count <= 12 ? 0.75 : 0.5;
 };
 
+const askWeight = (kind: string) => (kind === 'what' ? 0.25 : kind === 'how' ? 0.5 : 1);
+
 const hasTopic = (question: QuestionFrame, key: string) =>
   question.about.has(key) || question.objects.has(key);
 
@@ -78,7 +80,8 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   }
   const ownAsks = frameOf(entry).asks ?? [];
   if (ownAsks.some((kind) => question.asks.has(kind))) {
-    score += 1;
+    // "What" and "how" are what most entries answer; the other kinds say more.
+    score += Math.max(...ownAsks.filter((kind) => question.asks.has(kind)).map(askWeight));
     // A sharp kind of question answered counts as one more slot matched.
     if (ownAsks.some((kind) => sharpAsks.has(kind) && question.asks.has(kind))) matched++;
   } else if (ownAsks.length > 0 && question.asks.size > 0) score -= 0.75;
