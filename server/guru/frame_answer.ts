@@ -101,8 +101,9 @@ export function readQuestion(words: readonly string[], language: Language): Read
         (best.slots.matched >= 1 && (best.covered >= 0.5 || (best.covered >= 0.25 && long))))) ||
       ((best.slots.matched >= 2 || best.covered >= 0.75) &&
         (best.slots.score >= 1.5 || (best.slots.score >= 1 && long))) ||
-      // Nearly an example question itself, of more than one word.
-      (best.covered >= 0.75 && meaningful >= 2));
+      // Nearly an example question itself, of more than one word or asked as a question.
+      (best.covered >= 0.75 &&
+        (meaningful >= 2 || (question.asks.size > 0 && best.slots.score >= 1))));
   if (best && enough) return framed(best);
   return {};
 }
