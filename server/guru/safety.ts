@@ -222,7 +222,8 @@ const rules: readonly Rule[] = [
   near('bad_touch', 3, ['touch'], ['wrongly']),
   near('child_abused', 8, ['child'], any('abuse', 'bad_touch')),
   // "Taane maarna" is to taunt: hurtful, but not the blows the word "maarna" names alone.
-  unless(near('home_violence', 8, ['hit_verb'], ['family'], ['victim']), 2, 'taunt'),
+  // Hindi often leaves out whom the blows fall on: "pati roz maarta hai".
+  unless(near('home_violence', 8, ['hit_verb'], ['family'], any('victim', 'often')), 2, 'taunt'),
   near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb')),
   either('violence', 'violence_word', 'home_violence', 'dowry_threat'),
 ];
