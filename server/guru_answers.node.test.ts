@@ -82,7 +82,7 @@ describe('the passages', () => {
     ['krishna', 'हरे कृष्ण हरे कृष्ण कृष्ण कृष्ण हरे हरे ।\nहरे राम हरे राम राम राम हरे हरे ॥'],
     ['durga', 'या देवी सर्वभूतेषु शक्तिरूपेण संस्थिता ।\nनमस्तस्यै नमस्तस्यै नमस्तस्यै नमो नमः ॥'],
     ['ganesha', 'वक्रतुण्ड महाकाय सूर्यकोटि समप्रभ ।\nनिर्विघ्नं कुरु मे देव सर्वकार्येषु सर्वदा ॥'],
-    ['ram_naam', 'राम रामेति रामेति रमे रामे मनोरमे ।\nसहस्रनाम तत्तुल्यं रामनाम वरानने ॥'],
+    ['ram_naam', 'श्रीराम राम रामेति रमे रामे मनोरमे ।\nसहस्रनाम तत्तुल्यं रामनाम वरानने ॥'],
   ])('%s quotes its verse in the standard text, in both languages', (id, verse) => {
     expect(passage(id).en.text).toContain(verse);
     expect(passage(id).hi.text).toContain(verse);
