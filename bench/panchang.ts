@@ -56,7 +56,13 @@ export function measurePanchang(from = new Date().toISOString().slice(0, 10)): {
 }
 
 if (require.main === module) {
-  for (const row of measurePanchang().rows) {
+  const measured = measurePanchang();
+  // The bench runs this file as a process of its own, so that the first city really is cold.
+  if (process.argv.includes('--json')) {
+    process.stdout.write(JSON.stringify(measured));
+    process.exit(0);
+  }
+  for (const row of measured.rows) {
     console.log(`${row.what}: ${row.figure} (goal ${row.goal}, ${row.met ? 'met' : 'missed'})`);
   }
 }

@@ -5,6 +5,7 @@
  * is shared and its speed varies. Prints a table and writes bench/results/latest.json and
  * bench/results/exchange_time.svg.
  */
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
 import { join, relative } from 'node:path';
@@ -44,6 +45,7 @@ import {
 } from './build';
 import { lineChart } from './chart';
 import { measureGuruCost } from './guru_cost';
+import type { measurePanchang } from './panchang';
 import { measureServerLoad } from './server_load';
 import { signInTokenKey } from '../src/contract/sign_in';
 
@@ -174,7 +176,8 @@ async function main() {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
-  await measureServer(appWeb);
+  await measurePanchangYear();
+  await measureServer();
   if (quick) {
     log('native exports skipped in a quick run');
   } else {
@@ -183,31 +186,61 @@ async function main() {
   report();
 }
 
-async function measureServer(appWeb: string) {
-  log('the compiled server and a bare Fastify HTTPS route: idle memory and guru POSTs');
-  const result = await measureServerLoad({ workDir, quick, webRoot: appWeb });
+async function measurePanchangYear() {
+  log('the panchang: 12 months of observances and festivals, in a process of its own');
+  const printed = execFileSync(
+    process.execPath,
+    ['--import', 'tsx', join(projectRoot, 'bench', 'panchang.ts'), '--json'],
+    { cwd: projectRoot, encoding: 'utf8' },
+  );
+  const measured = JSON.parse(printed) as ReturnType<typeof measurePanchang>;
+  measured.rows.forEach(add);
+  raw.panchang = measured.raw;
+}
+
+async function measureServer() {
+  log(
+    'npm run build and npm run serve beside a bare Fastify HTTPS server: memory, guru POSTs, /healthz',
+  );
+  const result = await measureServerLoad({ workDir, quick, log });
   raw.serverLoad = result;
   const { server, bare, load } = result;
   const rss = server.idleRssBytes / bare.idleRssBytes;
   add({
     what: 'server idle memory (RSS)',
-    figure: `${mb(server.idleRssBytes)} vs ${mb(bare.idleRssBytes)} (bare Fastify HTTPS route)`,
+    figure: `${mb(server.idleRssBytes)} vs ${mb(bare.idleRssBytes)} (bare Fastify HTTPS server)`,
     ratio: rss,
     goal: 'at most 1.5 ×',
     met: rss <= 1.5,
   });
-  const others = Object.entries(server.statuses).filter(([status]) => status !== '200');
-  const throughput = server.perSecond / bare.perSecond;
-  add({
-    what: `guru POSTs answered per second (${load.connections} connections)`,
-    figure:
-      `${Math.round(server.perSecond).toLocaleString('en-US')}/s vs ` +
-      `${Math.round(bare.perSecond).toLocaleString('en-US')}/s` +
-      (others.length > 0 ? `; also ${others.map(([s, n]) => `${n} × ${s}`).join(', ')}` : ''),
-    ratio: throughput,
-    goal: 'at least 0.5 ×',
-    met: throughput >= 0.5,
-  });
+  const routes = [
+    ['guru POSTs', 'guru'],
+    ['GET /healthz', 'health'],
+  ] as const;
+  for (const [name, route] of routes) {
+    const served = server[route];
+    const others = Object.entries(served.statuses).filter(([status]) => status !== '200');
+    const throughput = served.perSecond / bare[route].perSecond;
+    add({
+      what: `${name} answered per second (${load.connections} connections, npm run serve)`,
+      figure:
+        `${Math.round(served.perSecond).toLocaleString('en-US')}/s vs ` +
+        `${Math.round(bare[route].perSecond).toLocaleString('en-US')}/s` +
+        (others.length > 0 ? `; also ${others.map(([s, n]) => `${n} × ${s}`).join(', ')}` : ''),
+      ratio: throughput,
+      goal: 'at least 0.5 ×',
+      met: throughput >= 0.5,
+    });
+    add({
+      what: `${name}: latency (${load.connections} connections, npm run serve)`,
+      figure:
+        `p50 ${served.latencyMs.p50} ms, p99 ${served.latencyMs.p99} ms, max ${served.latencyMs.max} ms` +
+        `; bare p99 ${bare[route].latencyMs.p99} ms`,
+      ratio: null,
+      goal: 'p99 under 100 ms',
+      met: served.latencyMs.p99 < 100,
+    });
+  }
 }
 
 async function measureBundles(

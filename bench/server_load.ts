@@ -1,40 +1,51 @@
 /**
- * The compiled server as `npm run serve` runs it, against a bare Fastify HTTPS route from the same
- * node_modules, in the same run: the idle memory (RSS) of each process, and guru POSTs answered
- * per second under a bounded load from 127.0.0.1. `tsx bench/server_load.ts [--quick]` runs it
- * alone, on a stand-in web build.
+ * The server as it is deployed: `npm run build`, then `npm run serve` as a process of its own with
+ * its default settings (only the per-minute question limit lifted, since the load comes from one
+ * address), against a bare Fastify HTTPS server from the same node_modules, in the same run. Each
+ * is loaded over HTTPS by autocannon running in yet another process, so the load generator never
+ * shares a core's event loop with what it measures. Figures: idle RSS, guru POSTs and
+ * `GET /healthz` answered per second, and their latency. `tsx bench/server_load.ts [--quick]` runs
+ * it alone.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { Agent, request } from 'node:https';
 import { join } from 'node:path';
 
 import { freePort } from '../e2e/free_port';
 import { demoAccount } from '../server/accounts';
-import { compileServer } from '../server/compile_server';
 import { guruChatPath } from '../src/contract/guru_chat';
 import { signInPath } from '../server/login_page';
 import { projectRoot } from '../server/paths';
-import { buildStampFile, readBuildStamp } from '../server/static_files';
 
-export type LoadCounts = { connections: number; warmUpMs: number; durationMs: number };
+export type LoadCounts = { connections: number; warmUpSeconds: number; durationSeconds: number };
 
 export const loadCounts = (quick: boolean): LoadCounts =>
   quick
-    ? { connections: 50, warmUpMs: 1000, durationMs: 3000 }
-    : { connections: 50, warmUpMs: 2000, durationMs: 8000 };
+    ? { connections: 50, warmUpSeconds: 1, durationSeconds: 3 }
+    : { connections: 50, warmUpSeconds: 2, durationSeconds: 10 };
 
-export type ServerFigures = {
-  idleRssBytes: number;
-  /** 200 answers per second in the timed part. */
+export type RouteFigures = {
+  /** 2xx answers per second in the timed part. */
   perSecond: number;
+  latencyMs: { p50: number; p99: number; max: number };
+  /** Answers that were not 2xx, and failed connections, in the timed part. */
+  non2xx: number;
+  errors: number;
   /** Every status seen in the timed part, with its count. */
   statuses: Record<string, number>;
 };
 
+export type ServerFigures = {
+  idleRssBytes: number;
+  guru: RouteFigures;
+  health: RouteFigures;
+};
+
 export type ServerLoadResult = { server: ServerFigures; bare: ServerFigures; load: LoadCounts };
 
-// What the bare route does: read the JSON body, check its two strings, answer one short JSON.
+// What the bare server does: read the JSON body, check its two strings, answer one short JSON;
+// and a health check.
 const bareServer = `
 const Fastify = require('fastify');
 const { readFileSync } = require('node:fs');
@@ -49,13 +60,24 @@ app.get('/healthz', async () => ({ ok: true }));
 app.listen({ port: Number(process.env.PORT), host: '127.0.0.1' });
 `;
 
-const questions = [
-  'What is Ekadashi?',
-  'How do I do a simple puja at home?',
-  'Tell me about Hanuman',
-  'मन शांत कैसे करें?',
-  'What does the Gita say about duty?',
-];
+// The load generator, run as its own process: a warm-up, then the timed run, printed as JSON.
+const loadClient = `
+const autocannon = require('autocannon');
+const options = JSON.parse(process.env.LOAD);
+const run = (duration) => autocannon({ ...options, duration });
+run(options.warmUp).then(() => run(options.seconds)).then((result) => {
+  process.stdout.write(JSON.stringify({
+    perSecond: result['2xx'] / options.seconds,
+    latencyMs: { p50: result.latency.p50, p99: result.latency.p99, max: result.latency.max },
+    non2xx: result.non2xx,
+    errors: result.errors + result.timeouts,
+    statuses: Object.fromEntries(Object.entries(result.statusCodeStats).map(([code, { count }]) => [code, count])),
+  }));
+}, (error) => { console.error(error); process.exit(1); });
+`;
+
+/** The guru question of the load: the same words and token, as the suggestion chips send. */
+const question = 'What is karma?';
 
 function rssOf(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -64,12 +86,15 @@ function rssOf(pid: number): number {
   return Number(found[1]) * 1024;
 }
 
-function post(
-  agent: Agent,
-  port: number,
-  path: string,
-  body: string,
-): Promise<{ status: number; text: string }> {
+/** `npm run serve` execs node in npm's shell, so the server is npm's one child process. */
+function serverPidOf(npm: ChildProcess): number {
+  const children = readFileSync(`/proc/${npm.pid}/task/${npm.pid}/children`, 'utf8').trim();
+  const pids = children.split(/\s+/).filter(Boolean).map(Number);
+  if (pids.length !== 1) throw new Error(`npm run serve has children ${children || 'none'}`);
+  return pids[0];
+}
+
+function post(port: number, path: string, body: string): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     const req = request(
       {
@@ -77,7 +102,7 @@ function post(
         port,
         path,
         method: 'POST',
-        agent,
+        agent: new Agent({ keepAlive: false }),
         rejectUnauthorized: false,
         headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
       },
@@ -95,7 +120,7 @@ function post(
 
 async function waitUntilServing(port: number, child: ChildProcess): Promise<void> {
   const agent = new Agent({ keepAlive: false });
-  for (let tries = 0; tries < 200; tries++) {
+  for (let tries = 0; tries < 400; tries++) {
     if (child.exitCode !== null) throw new Error(`exited with ${child.exitCode}`);
     const answered = await new Promise<boolean>((resolve) => {
       const req = request(
@@ -114,34 +139,48 @@ async function waitUntilServing(port: number, child: ChildProcess): Promise<void
   throw new Error('did not start serving');
 }
 
-/** `connections` loops, each asking one question after the other, for the warm-up and the timing. */
-async function load(port: number, token: string, counts: LoadCounts) {
-  const agent = new Agent({ keepAlive: true, maxSockets: counts.connections });
-  const statuses: Record<string, number> = {};
-  let answered = 0;
-  const startedAt = Date.now();
-  const timedFrom = startedAt + counts.warmUpMs;
-  const endsAt = timedFrom + counts.durationMs;
-  await Promise.all(
-    Array.from({ length: counts.connections }, async (_, loop) => {
-      for (let i = loop; Date.now() < endsAt; i++) {
-        const body = JSON.stringify({ message: questions[i % questions.length], token });
-        const { status } = await post(agent, port, guruChatPath, body).catch(() => ({
-          status: 0,
-        }));
-        const now = Date.now();
-        if (now < timedFrom || now > endsAt) continue;
-        statuses[status] = (statuses[status] ?? 0) + 1;
-        if (status === 200) answered++;
-      }
-    }),
-  );
-  agent.destroy();
-  return { perSecond: answered / (counts.durationMs / 1000), statuses };
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: projectRoot,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')}:\n${output}`)),
+    );
+  });
+}
+
+async function loadRoute(
+  port: number,
+  counts: LoadCounts,
+  route: { method: 'GET' | 'POST'; path: string; body?: string },
+): Promise<RouteFigures> {
+  const options = {
+    url: `https://127.0.0.1:${port}${route.path}`,
+    method: route.method,
+    connections: counts.connections,
+    warmUp: counts.warmUpSeconds,
+    seconds: counts.durationSeconds,
+    ...(route.body
+      ? { body: route.body, headers: { 'content-type': 'application/json' } }
+      : undefined),
+  };
+  const printed = await run(process.execPath, ['-e', loadClient], {
+    ...process.env,
+    LOAD: JSON.stringify(options),
+  });
+  return JSON.parse(printed) as RouteFigures;
 }
 
 async function measure(
   child: ChildProcess,
+  pid: () => number,
   port: number,
   token: () => Promise<string>,
   counts: LoadCounts,
@@ -151,61 +190,58 @@ async function measure(
     await waitUntilServing(port, child);
     // Idle: started, answered its readiness check, then left alone for a moment.
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    const idleRssBytes = rssOf(child.pid ?? 0);
-    const figures = await load(port, await token(), counts);
-    return { idleRssBytes, ...figures };
+    const idleRssBytes = rssOf(pid());
+    const body = JSON.stringify({ message: question, token: await token() });
+    const guru = await loadRoute(port, counts, { method: 'POST', path: guruChatPath, body });
+    const health = await loadRoute(port, counts, { method: 'GET', path: '/healthz' });
+    return { idleRssBytes, guru, health };
   } finally {
     child.kill('SIGTERM');
     await exited;
   }
 }
 
-/** A stand-in web build for a run of this file alone: the server needs a page and a stamp. */
-function standInWebRoot(workDir: string, host: string): string {
-  const webRoot = join(workDir, 'load-web');
-  mkdirSync(webRoot, { recursive: true });
-  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Velmora Anvira</title>');
-  writeFileSync(join(webRoot, 'sw.js'), '');
-  writeFileSync(join(webRoot, buildStampFile), JSON.stringify({ host, builtAt: Date.now() }));
-  return webRoot;
-}
-
 export async function measureServerLoad(options: {
   workDir: string;
   quick: boolean;
-  /** A web build to serve; a stand-in when not given. */
-  webRoot?: string;
+  log?: (message: string) => void;
 }): Promise<ServerLoadResult> {
+  const log = options.log ?? (() => undefined);
   const counts = loadCounts(options.quick);
-  const { entry } = await compileServer();
-  const dataDir = join(options.workDir, 'load-data');
   const [serverPort, barePort] = [await freePort(), await freePort()];
-  const webRoot = options.webRoot ?? standInWebRoot(options.workDir, `localhost:${serverPort}`);
-  const host = readBuildStamp(webRoot)?.host ?? `localhost:${serverPort}`;
+  // Its default settings: whatever log level this shell sets is not the deployment's.
+  const environment: NodeJS.ProcessEnv = { ...process.env };
+  delete environment.LOG_LEVEL;
+  const deployed = {
+    ...environment,
+    PORT: String(serverPort),
+    HOST: '127.0.0.1',
+    PUBLIC_HOST: `localhost:${serverPort}`,
+    WEB_ROOT: join(options.workDir, 'served-web'),
+    DATA_DIR: join(options.workDir, 'served-data'),
+  };
+  log('npm run build, as a deployment makes it');
+  await run('npm', ['run', 'build'], deployed);
   const account = demoAccount();
 
-  const server = spawn(process.execPath, [entry], {
+  log('npm run serve under load');
+  const server = spawn('npm', ['run', 'serve'], {
     cwd: projectRoot,
     env: {
-      ...process.env,
-      PORT: String(serverPort),
-      HOST: '127.0.0.1',
-      PUBLIC_HOST: host,
-      WEB_ROOT: webRoot,
-      DATA_DIR: dataDir,
-      LOG_LEVEL: process.env.LOG_LEVEL || 'info',
+      ...deployed,
       // The load comes from one address; the per-address question limit would refuse it at once.
       GURU_QUESTIONS_PER_MINUTE: String(Number.MAX_SAFE_INTEGER),
     },
-    // The request log goes where a supervisor would send it; here nowhere.
-    stdio: ['ignore', 'ignore', 'inherit'],
+    // The request log goes to a pipe that is read, as a supervisor reads it.
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
+  server.stdout?.resume();
   const serverFigures = await measure(
     server,
+    () => serverPidOf(server),
     serverPort,
     async () => {
       const signedIn = await post(
-        new Agent(),
         serverPort,
         signInPath,
         JSON.stringify({ name: account.name, password: account.password }),
@@ -215,17 +251,24 @@ export async function measureServerLoad(options: {
     counts,
   );
 
+  log('a bare Fastify HTTPS server under the same load');
   const bare = spawn(process.execPath, ['-e', bareServer], {
     cwd: projectRoot,
     env: {
       ...process.env,
       PORT: String(barePort),
-      PEM: join(dataDir, 'localhost.pem'),
+      PEM: join(deployed.DATA_DIR, 'localhost.pem'),
       GURU_PATH: guruChatPath,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const bareFigures = await measure(bare, barePort, async () => 'any', counts);
+  const bareFigures = await measure(
+    bare,
+    () => bare.pid ?? 0,
+    barePort,
+    async () => 'any',
+    counts,
+  );
   return { server: serverFigures, bare: bareFigures, load: counts };
 }
 
@@ -233,7 +276,7 @@ if (require.main === module) {
   const quick = process.argv.includes('--quick');
   const workDir = join(projectRoot, 'bench', '.work');
   mkdirSync(workDir, { recursive: true });
-  measureServerLoad({ workDir, quick }).then(
+  measureServerLoad({ workDir, quick, log: (message) => console.error(message) }).then(
     (result) => console.log(JSON.stringify(result, null, 2)),
     (error: unknown) => {
       console.error(error);
