@@ -45,13 +45,13 @@ async function reload(page: Page) {
   await openMantraTab(page);
 }
 
-/** What the tab shows: the chosen mantra, the count on the target and the malas line. */
+/** What the tab shows: the chosen mantra, the count on the target, the malas line and the bar. */
 async function shown(page: Page) {
   const [chosen, target, malas, progress] = await Promise.all([
     page.getByRole('radio', { checked: true }).getAttribute('aria-label'),
     page.getByRole('button', { name: /^\d+ TAP$/ }).textContent(),
     page.getByText(/^Malas Completed: /).textContent(),
-    page.getByText(/^\d+ \/ 108$/).textContent(),
+    page.getByRole('progressbar', { name: 'Progress to Mala' }).getAttribute('aria-valuenow'),
   ]);
   return { chosen, target, malas, progress };
 }
@@ -72,7 +72,7 @@ describe('the jap count survives a reload', () => {
         chosen: 'Jai Shri Ram',
         target: '5TAP',
         malas: 'Malas Completed: 1',
-        progress: '5 / 108',
+        progress: '5',
       });
       // And counting goes on from there.
       await tap(page, 2);
@@ -118,7 +118,7 @@ describe('the jap count survives a reload', () => {
         chosen,
         target: '0TAP',
         malas: 'Malas Completed: 0',
-        progress: '0 / 108',
+        progress: '0',
       });
     } finally {
       await page.context().close();
@@ -134,7 +134,7 @@ describe('the jap count survives a reload', () => {
         chosen: 'Om Namah Shivaya',
         target: '0TAP',
         malas: 'Malas Completed: 0',
-        progress: '0 / 108',
+        progress: '0',
       });
       await tap(page, 1);
       await page.getByRole('button', { name: '1 TAP' }).waitFor();

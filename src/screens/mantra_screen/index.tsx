@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { decorative, nameFromContent } from '../../a11y/accessible_name';
+import { decorative, hiddenFromAssistiveTech, nameFromContent } from '../../a11y/accessible_name';
 import { keyboardProps } from '../../a11y/keyboard';
 import { languageProps } from '../../a11y/language';
 import { RenderProbe } from '../../core/render_probe';
@@ -23,7 +23,7 @@ import { AppIcon } from '../../widgets/app_icons';
 import { markBetween, useMarkTransition } from '../../widgets/mark_transition';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { malaLength, MantraScreenState, mantras, type MantraFields } from './state';
-import { styles, targetFit, webTapArea } from './styles';
+import { isWeb, styles, targetFit, webTapArea } from './styles';
 
 export {
   malaLength,
@@ -134,7 +134,7 @@ function TapArea({
   name: string;
   children: ReactNode;
 }) {
-  if (Platform.OS !== 'web') {
+  if (!isWeb) {
     return (
       <Pressable
         onPress={onTap}
@@ -169,7 +169,16 @@ function ProgressText({ screen }: ScreenProp) {
 }
 
 // In the browser the target is named by what it shows, so only the phones' name follows the count.
-const countInName = (fields: MantraFields) => (Platform.OS === 'web' ? 0 : fields.count);
+const countInName = (fields: MantraFields) => (isWeb ? 0 : fields.count);
+
+const targetContent = (screen: MantraScreenState) => (
+  <>
+    <Text style={styles.targetCount}>
+      <CountText screen={screen} />
+    </Text>
+    {tapLabel}
+  </>
+);
 
 const TapTarget = memo(function TapTarget({ screen }: ScreenProp) {
   const read = () => countInName(screen.state);
@@ -183,10 +192,11 @@ const TapTarget = memo(function TapTarget({ screen }: ScreenProp) {
         // Starts with what it shows, so voice control finds it by "TAP".
         name={`${count} TAP, count one jaap, ${count} of ${malaLength}`}
       >
-        <Text style={styles.targetCount}>
-          <CountText screen={screen} />
-        </Text>
-        {tapLabel}
+        {isWeb ? (
+          <View style={styles.countBox}>{targetContent(screen)}</View>
+        ) : (
+          targetContent(screen)
+        )}
       </TapArea>
     </RenderProbe>
   );
@@ -199,6 +209,9 @@ const progressLabel = <Text style={styles.progressLabel}>Progress to Mala</Text>
  * 50 ms that kept a JS animation running on every frame. One element with its value for every
  * screen reader; without `accessible` the phones' readers pass over a plain view.
  */
+const fillOf = (fraction: number) =>
+  isWeb ? { transform: [{ scaleX: fraction }] } : { width: `${fraction * 100}%` as const };
+
 const ProgressBar = memo(function ProgressBar({ screen }: ScreenProp) {
   const count = useField(screen, 'count');
   return (
@@ -211,13 +224,16 @@ const ProgressBar = memo(function ProgressBar({ screen }: ScreenProp) {
       aria-valuemax={malaLength}
       aria-valuenow={count}
     >
-      <View
-        style={[styles.progressFill, { width: `${(count / malaLength) * 100}%` }]}
-        testID="mala-progress-fill"
-      />
+      <View style={[styles.progressFill, fillOf(count / malaLength)]} testID="mala-progress-fill" />
     </View>
   );
 });
+
+const progressValue = (screen: MantraScreenState) => (
+  <Text style={styles.progressLabel}>
+    <ProgressText screen={screen} />
+  </Text>
+);
 
 const ProgressBlock = memo(function ProgressBlock({ screen }: ScreenProp) {
   return (
@@ -225,9 +241,16 @@ const ProgressBlock = memo(function ProgressBlock({ screen }: ScreenProp) {
       <View style={styles.progress}>
         <View style={styles.progressRow}>
           {progressLabel}
-          <Text style={styles.progressLabel}>
-            <ProgressText screen={screen} />
-          </Text>
+          {isWeb ? (
+            <View>
+              <Text style={styles.progressValueRoom} {...hiddenFromAssistiveTech}>
+                {`${malaLength} / ${malaLength}`}
+              </Text>
+              <View style={styles.progressValue}>{progressValue(screen)}</View>
+            </View>
+          ) : (
+            progressValue(screen)
+          )}
         </View>
         <ProgressBar screen={screen} />
       </View>

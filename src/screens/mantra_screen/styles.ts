@@ -29,6 +29,16 @@ export const webTapArea = Platform.select({
   default: {},
 });
 
+export const isWeb = Platform.OS === 'web';
+
+// A box the browser lays out on its own (a relayout boundary): placed absolutely, its size set by
+// its parent and its content contained. A new number in it is laid out there alone; in the flow
+// it went through every box up to the page's root, some 25 of them, on every tap. Phones lay out
+// natively and keep the plain flow.
+const ownLayout = isWeb
+  ? ({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, contain: 'strict' } as object)
+  : {};
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   content: { alignItems: 'center', paddingVertical: 16, gap: 20 },
@@ -109,7 +119,16 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: withOpacity(palette.deepGold, 0.2),
   },
-  progressFill: { height: '100%', backgroundColor: palette.saffron },
+  // In the browser the fill is scaled rather than sized, which moves nothing else on the page.
+  progressFill: {
+    height: '100%',
+    backgroundColor: palette.saffron,
+    ...(isWeb && { width: '100%', transformOrigin: 'left' }),
+  },
+  countBox: { ...ownLayout, alignItems: 'center', justifyContent: 'center' },
+  progressValue: { ...ownLayout, alignItems: 'flex-end' },
+  // Holds the value's place in the row, at the width of the widest value, under the value itself.
+  progressValueRoom: { fontSize: 14, lineHeight: 20, opacity: 0 },
   malasBox: {
     flexDirection: 'row',
     alignItems: 'center',
