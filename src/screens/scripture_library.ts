@@ -222,7 +222,7 @@ const ramayan: GranthText = {
           roman:
             'bhae pragat kripala dinadayala kausalya hitakari\nharashit mahatari muni man hari adbhut rup bichari',
           meaning:
-            "The merciful Lord, kind to the lowly, who seeks Kausalya's good, was born. His mother was filled with joy as she beheld his wondrous form, which captivates the minds of sages.",
+            "The merciful Lord, kind to the lowly, who seeks Kausalya's good, appeared. His mother was filled with joy as she beheld his wondrous form, which captivates the minds of sages.",
           source: { text: 'Ramcharitmanas', part: 'Bal Kand', verse: 'Chhand of Doha 192' },
           language: 'hi-IN',
         },
