@@ -49,4 +49,9 @@ describe('the relay system prompt', () => {
       }
     },
   );
+
+  it('forbids the model to state a dose or a method of harm', () => {
+    const file = readFileSync(join(__dirname, 'guru_system_prompt.md'), 'utf8');
+    expect(file).toMatch(/Never state a dose[^.]*method of harm/);
+  });
 });
