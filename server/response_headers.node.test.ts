@@ -1,5 +1,6 @@
-// Every kind of answer keeps the header set it has: names and values, with only the values that
-// change from answer to answer (dates, lengths, tags, nonces, tokens) reduced to their shape.
+// Every kind of answer keeps the header set it has always had: names and values, with only the
+// values that change from answer to answer (dates, lengths, tags, nonces, tokens) reduced to their
+// shape. The sets are written out here rather than taken from the server's code.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -66,29 +67,88 @@ function shape(headers: Record<string, unknown>): Record<string, string> {
 
 const ask = (body: unknown) => ({ body: JSON.stringify(body) });
 
-const answers: [string, string, string, { body?: string } | undefined][] = [
-  ['the app page', 'GET', '/', undefined],
-  ['a client-side route', 'GET', '/home', undefined],
-  ['a content-named script', 'GET', `/${hashedScript}`, undefined],
-  ['the service worker', 'GET', '/sw.js', undefined],
-  ['the sign-in page', 'GET', '/login.html', undefined],
-  ['a missing file', 'GET', '/missing.js', undefined],
-  ['an unknown API path', 'GET', '/api/nothing', undefined],
-  ['the health check', 'GET', '/healthz', undefined],
-  ['a wrong sign-in', 'POST', signInPath, ask({ name: account.name, password: 'no' })],
-  ['a guru question without fields', 'POST', guruChatPath, ask({})],
+const appPolicy =
+  "default-src 'self';script-src 'self';script-src-attr 'none';style-src 'self' 'unsafe-inline';" +
+  "img-src 'self' data: blob:;font-src 'self' data:;connect-src 'self';frame-src 'self';" +
+  "worker-src 'self';manifest-src 'self';object-src 'none';base-uri 'self';form-action 'self';" +
+  "frame-ancestors 'self'";
+
+/** What every answer carries, whatever it is. */
+const security = {
+  'content-security-policy': appPolicy,
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'same-origin',
+  date: '<date>',
+  'content-length': '<content-length>',
+  'origin-agent-cluster': '?1',
+  'referrer-policy': 'no-referrer',
+  'x-content-type-options': 'nosniff',
+  'x-dns-prefetch-control': 'off',
+  'x-download-options': 'noopen',
+  'x-frame-options': 'SAMEORIGIN',
+  'x-permitted-cross-domain-policies': 'none',
+  'x-xss-protection': '0',
+};
+const json = { 'cache-control': 'no-store', 'content-type': 'application/json; charset=utf-8' };
+const file = (cacheControl: string, contentType: string) => ({
+  'accept-ranges': 'bytes',
+  'cache-control': cacheControl,
+  'content-type': contentType,
+  etag: '<etag>',
+  'last-modified': '<last-modified>',
+  vary: 'accept-encoding',
+});
+const html = 'text/html; charset=utf-8';
+const script = 'application/javascript; charset=utf-8';
+
+const answers: [string, string, string, { body?: string } | undefined, number, object][] = [
+  ['the app page', 'GET', '/', undefined, 200, file('no-cache', html)],
+  ['a client-side route', 'GET', '/home', undefined, 200, file('no-store', html)],
+  [
+    'a content-named script',
+    'GET',
+    `/${hashedScript}`,
+    undefined,
+    200,
+    file('public, max-age=31536000, immutable', script),
+  ],
+  ['the service worker', 'GET', '/sw.js', undefined, 200, file('no-cache', script)],
+  [
+    'the sign-in page',
+    'GET',
+    '/login.html',
+    undefined,
+    200,
+    {
+      'cache-control': 'no-store',
+      'content-type': html,
+      'content-security-policy': appPolicy
+        .replace("script-src 'self'", "script-src 'self' 'nonce-<n>'")
+        .replace("style-src 'self' 'unsafe-inline'", "style-src 'self' 'nonce-<n>'"),
+    },
+  ],
+  ['a missing file', 'GET', '/missing.js', undefined, 404, json],
+  ['an unknown API path', 'GET', '/api/nothing', undefined, 404, json],
+  ['the health check', 'GET', '/healthz', undefined, 200, json],
+  ['a wrong sign-in', 'POST', signInPath, ask({ name: account.name, password: 'no' }), 401, json],
+  ['a guru question without fields', 'POST', guruChatPath, ask({}), 400, json],
   [
     'a guru question with an unknown token',
     'POST',
     guruChatPath,
     ask({ message: 'a', token: 'x' }),
+    401,
+    json,
   ],
 ];
 
 describe('the headers of every kind of answer', () => {
-  it.each(answers)('%s', async (_kind, method, path, options) => {
+  it.each(answers)('%s', async (_kind, method, path, options, status, own) => {
     const answer = await callServer(dataDir, server.port, method, path, options);
-    expect({ status: answer.status, headers: shape(answer.headers) }).toMatchSnapshot();
+    expect({ status: answer.status, headers: shape(answer.headers) }).toEqual({
+      status,
+      headers: { ...security, ...own },
+    });
   });
 
   it('a guru answer, then one refused by the limit', async () => {
@@ -105,7 +165,12 @@ describe('the headers of every kind of answer', () => {
       const answer = await asked();
       shapes.push({ status: answer.status, headers: shape(answer.headers) });
     }
-    expect(shapes).toMatchSnapshot();
+    const answered = { status: 200, headers: { ...security, ...json } };
+    expect(shapes).toEqual([
+      answered,
+      answered,
+      { status: 429, headers: { ...security, ...json, 'retry-after': '60' } },
+    ]);
   });
 
   it('a sign-in', async () => {
@@ -116,6 +181,14 @@ describe('the headers of every kind of answer', () => {
       signInPath,
       ask({ name: account.name, password: account.password }),
     );
-    expect({ status: answer.status, headers: shape(answer.headers) }).toMatchSnapshot();
+    expect({ status: answer.status, headers: shape(answer.headers) }).toEqual({
+      status: 200,
+      headers: {
+        ...security,
+        ...json,
+        'set-cookie':
+          '__Secure-device=<value>; Path=/api/sign_in; Max-Age=31536000; HttpOnly; Secure; SameSite=Strict',
+      },
+    });
   });
 });
