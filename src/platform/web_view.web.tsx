@@ -1,6 +1,9 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// react-native-web's escape hatch for DOM elements (`react-native` is react-native-web here). It is
+// imported by name, not through `* as`, so that the bundle keeps only what this file uses.
+// @ts-expect-error React Native's own types do not declare the web build's export.
+import { unstable_createElement } from 'react-native';
 
 import { bridgeChannelName } from '../settings';
 import {
@@ -22,10 +25,7 @@ export type { WebViewCallbacks, WebViewController } from './web_view_controller'
  * app and the sign-in page from one origin.
  */
 
-// react-native-web's escape hatch for DOM elements; `react-native` is react-native-web here.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: object) => ReactElement;
-};
+const createElement = unstable_createElement as (type: string, props: object) => ReactElement;
 
 type FrameWindow = Window & Record<string, unknown>;
 
