@@ -482,6 +482,48 @@ describe('a tap in the home shell', () => {
   });
 });
 
+describe('the Mantra tab keeps its count', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+  it('shows the stored count at once, and writes the new one when the app leaves the foreground', async () => {
+    const appState = AppState as unknown as { currentState: unknown };
+    const listeners = jest.mocked(AppState.addEventListener);
+    const before = appState.currentState;
+    const firstCall = listeners.mock.calls.length;
+    const preferences = new MemoryStore({
+      [mantraProgressKey]: JSON.stringify({ selectedMantra: 1, count: 106, malas: 3 }),
+    });
+    try {
+      renderRoute('/home', MantraScreenTab, fakeServices({ preferences }));
+      await settle();
+      expect(target()).toHaveTextContent('106TAP');
+      expect(screen.getByRole('radio', { name: 'Hare Krishna' })).toBeChecked();
+      expect(screen.getByText('Malas Completed: 3')).toBeOnTheScreen();
+      tap(3);
+      expect(screen.getByText('Malas Completed: 4')).toBeOnTheScreen();
+      appState.currentState = 'background';
+      act(() => {
+        for (const [, listener] of listeners.mock.calls.slice(firstCall)) {
+          listener('background');
+        }
+      });
+      await settle();
+      expect(JSON.parse(String(preferences.values.get(mantraProgressKey)))).toEqual({
+        selectedMantra: 1,
+        count: 1,
+        malas: 4,
+      });
+    } finally {
+      appState.currentState = before;
+    }
+  });
+});
+
 describe('the Mantra tab keeps the screen awake', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
