@@ -20,8 +20,9 @@ describe('the specific answers', () => {
     })),
   );
 
-  it('number at least 250, with distinct ids', () => {
-    expect(answers.length).toBeGreaterThanOrEqual(250);
+  // Seven phrase entries were folded into the fuller entries that answer the same questions.
+  it('number at least 240, with distinct ids', () => {
+    expect(answers.length).toBeGreaterThanOrEqual(240);
     expect(new Set(answers.map((entry) => entry.id)).size).toBe(answers.length);
   });
 
@@ -92,9 +93,7 @@ describe('the specific answers', () => {
     'lamp_rules',
     'coconut',
     'prasad',
-    'quarrel_spouse',
     'children_sanskar',
-    'exam_stress',
     'job_loss',
     'illness',
     'fear_general',

@@ -16,7 +16,7 @@ import {
   type Slot,
 } from './knowledge';
 import { isPhraseTerm } from './answers';
-import { foldWord, normalizeTerm, oneEditApart, words } from './text';
+import { foldWord, normalizeTerm, oneEditApart, plainFold, words } from './text';
 
 export type QuestionFrame = { readonly [slot in Slot]: ReadonlySet<string> };
 
@@ -26,6 +26,8 @@ type Sense = { readonly slot: Slot; readonly key: string };
 const senses = new Map<string, Sense[]>();
 /** Single-word forms as written, so that a small word is read only where it is itself a form. */
 const writtenForms = new Set<string>();
+/** A single-word form's fold to the plain folds of the forms written so. */
+const plainForms = new Map<string, Set<string>>();
 let longestForm = 1;
 
 const fold = (text: string): string[] => words(text).flatMap((word) => foldWord(word) ?? []);
@@ -34,7 +36,12 @@ function addForm(form: string, sense: Sense) {
   const folded = fold(form);
   if (folded.length === 0) return;
   longestForm = Math.max(longestForm, folded.length);
-  if (folded.length === 1) writtenForms.add(form.toLowerCase());
+  if (folded.length === 1) {
+    writtenForms.add(form.toLowerCase());
+    const plain = plainForms.get(folded[0]) ?? new Set<string>();
+    for (const word of words(form)) plain.add(plainFold(word) ?? '');
+    plainForms.set(folded[0], plain);
+  }
   const joined = folded.join(' ');
   const list = senses.get(joined) ?? [];
   if (!list.some((known) => known.slot === sense.slot && known.key === sense.key)) list.push(sense);
@@ -65,6 +72,24 @@ for (const file of knowledge) {
     for (const form of forms) addForm(form, { slot, key });
   }
 }
+
+// English words of the knowledge's own questions and answers that are not forms themselves: such a
+// word names a form only where it differs from it by an ending or a doubled letter ("kathas",
+// "dates"), not by an "h" or a "w" ("same" is not "shame", "ghost" not "gosht").
+const englishWords = new Set(
+  knowledge.flatMap((file) =>
+    file.entries.flatMap((entry) =>
+      [...(entry.examples.en ?? []), entry.answer.en.text, entry.answer.en.step].flatMap((text) =>
+        words(text).flatMap((word) => {
+          const lower = word.toLowerCase();
+          return /^[a-z]+$/.test(lower) && !writtenForms.has(lower) ? [lower] : [];
+        }),
+      ),
+    ),
+  ),
+);
+const foldedApart = (written: string, folded: string) =>
+  englishWords.has(written) && !plainForms.get(folded)?.has(plainFold(written) ?? '');
 
 // Single words of 6 to 20 letters that a question may reach with one typing slip.
 const fuzzyForms = [...senses.keys()].filter(
@@ -99,7 +124,8 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
       const known = senses.get(folded.slice(i, i + n).join(' '));
       // A short word is read only as written: "chath" folds as "cat" does.
       const short = n === 1 && folded[i].length <= 3 && !writtenForms.has(kept[i].toLowerCase());
-      if (!known || (n === 1 && small[i]) || short) continue;
+      const apart = n === 1 && foldedApart(kept[i].toLowerCase(), folded[i]);
+      if (!known || (n === 1 && small[i]) || short || apart) continue;
       for (const { slot, key } of known) frame[slot].add(key);
       // A longer form covers its words: "hanuman jayanti" is not also a bare "hanuman" question.
       if (n > 1) i += n - 1;

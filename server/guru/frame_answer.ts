@@ -46,7 +46,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
   const question = readFrame(words);
   const meaningful = words.filter((word) => normalizeTerm(word) !== null).length;
   const long = meaningful >= 3;
-  const { best, scoreOf, matchedOf } = rankByFrame(question, words);
+  const { best, scoreOf, matchedOf, coveredOf } = rankByFrame(question, words);
   const framed = (match: FramedMatch): Reading =>
     match.entry.general && asksBeyond(match.entry, question)
       ? { answer: hedged(match.entry, language) }
@@ -68,14 +68,36 @@ export function readQuestion(words: readonly string[], language: Language): Read
     best.slots.matched >= matchedOf(entry) &&
     best.score >= scoreOf(entry) + overrule;
 
+  // An entry that fits the question's frame as well as another layer's choice and whose examples
+  // hold the question's wording, more of it than the other's do, is the closer answer; a subject's
+  // general entry gives way to a specific one that holds as much.
+  const asGood = (entry: Entry) =>
+    best !== undefined &&
+    best.entry !== entry &&
+    !best.entry.exact &&
+    best.covered >= 0.75 &&
+    (best.covered > coveredOf(entry) ||
+      (entry.general === true && !best.entry.general && best.covered === coveredOf(entry))) &&
+    best.slots.matched >= matchedOf(entry) &&
+    best.score >= scoreOf(entry);
+
   const phrase = findAnswer(words);
   if (phrase) {
-    if (best && (better(phrase.answer) || nearer(phrase.answer))) return framed(best);
+    // A phrase that is the whole of a short question ("exam stress") is that question's answer.
+    const phraseOnly = phrase.answer.exact && meaningful < 3;
+    if (
+      best &&
+      (better(phrase.answer) || nearer(phrase.answer) || (!phraseOnly && asGood(phrase.answer)))
+    ) {
+      return framed(best);
+    }
     return { answer: replyText(phrase.answer.answer[language]) };
   }
   const passage = findPassage(words);
   if (passage?.confident) {
-    if (best && better(passage.passage.entry)) return framed(best);
+    if (best && (better(passage.passage.entry) || asGood(passage.passage.entry))) {
+      return framed(best);
+    }
     return { answer: replyText(passage.passage[language]) };
   }
   // A topic that one word among several named: the frame may still find a closer entry.
@@ -86,7 +108,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
       best.entry !== loose &&
       best.slots.matched >= Math.max(1, matchedOf(loose)) &&
       best.score > scoreOf(loose) + 0.5;
-    if (best && (better(loose) || nearer(loose) || closer)) return framed(best);
+    if (best && (better(loose) || nearer(loose) || asGood(loose) || closer)) return framed(best);
     return { nearMiss: hedged(passage.passage.entry, language) };
   }
   // Alone, the frame must find more than one loose word: "from home" or "fix my car" names no

@@ -121,7 +121,19 @@ export type Ranking = {
   scoreOf: (entry: Entry) => number;
   /** How many of the question's slot values an entry shares. */
   matchedOf: (entry: Entry) => number;
+  /** How much of the question's wording an entry's examples hold, up to 1. */
+  coveredOf: (entry: Entry) => number;
 };
+
+// Between entries that fit a question equally, the one that names fewer topics the question does
+// not ask about is the closer answer.
+function closeness(entry: Entry, question: QuestionFrame): number {
+  const frame = frameOf(entry);
+  const extra = [...(frame.about ?? []), ...(frame.objects ?? [])].filter(
+    (key) => !hasTopic(question, key),
+  ).length;
+  return -0.01 * Math.min(extra, 5);
+}
 
 /** Every entry scored by the frame and the wording together, and the best that reaches any. */
 export function rankByFrame(question: QuestionFrame, questionWords: readonly string[]): Ranking {
@@ -129,13 +141,19 @@ export function rankByFrame(question: QuestionFrame, questionWords: readonly str
   const scoreOf = (entry: Entry) =>
     slotScore(entry, question).score + 1.5 * (coverage.get(entry) ?? 0);
   let best: FramedMatch | undefined;
+  let bestClose = 0;
   for (const entry of entries) {
     const slots = slotScore(entry, question);
     const covered = coverage.get(entry) ?? 0;
     if (slots.matched === 0 && covered < 0.5) continue;
     const score = slots.score + 1.5 * covered;
-    if (!best || score > best.score) best = { entry, score, slots, covered };
+    const close = closeness(entry, question);
+    if (!best || score + close > best.score + bestClose) {
+      best = { entry, score, slots, covered };
+      bestClose = close;
+    }
   }
   const matchedOf = (entry: Entry) => slotScore(entry, question).matched;
-  return { best, scoreOf, matchedOf };
+  const coveredOf = (entry: Entry) => coverage.get(entry) ?? 0;
+  return { best, scoreOf, matchedOf, coveredOf };
 }

@@ -53,6 +53,17 @@ export function foldWord(term: string): string | null {
   return normalizeLatin(lower);
 }
 
+/**
+ * The folding without the two that only romanised Hindi needs, an "h" after a consonant and "w"
+ * for "v": English words that those two make alike ("same" and "shame", "wish" and "vish") stay
+ * apart.
+ */
+export function plainFold(term: string): string | null {
+  const lower = term.toLowerCase().replace(/[\u200c\u200d]/g, '');
+  if (devanagariLetter.test(lower)) return normalizeDevanagari(lower);
+  return normalizeLatin(lower, false);
+}
+
 /** The most of a message that is read: a longer one is answered from its beginning. */
 export const maxQuestionCharacters = 2000;
 /** The most distinct words of a message that are looked up. */
@@ -90,20 +101,16 @@ function normalizeDevanagari(word: string): string {
   );
 }
 
-function normalizeLatin(word: string): string | null {
+function normalizeLatin(word: string, hindiSpellings = true): string | null {
   let text = word.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
   if (text.length > 5 && text.endsWith('ing')) text = text.slice(0, -3);
   else if (text.length > 4 && text.endsWith('ies')) text = `${text.slice(0, -3)}y`;
   else if (text.length > 3 && text.endsWith('s') && !/(ss|us)$/.test(text)) {
     text = text.slice(0, -1);
   }
-  text = text
-    .replace(/aa+/g, 'a')
-    .replace(/ee+/g, 'i')
-    .replace(/oo+/g, 'u')
-    .replace(/w/g, 'v')
-    .replace(/([bcdgjkpst])h/g, '$1')
-    .replace(/(.)\1+/g, '$1');
+  text = text.replace(/aa+/g, 'a').replace(/ee+/g, 'i').replace(/oo+/g, 'u');
+  if (hindiSpellings) text = text.replace(/w/g, 'v').replace(/([bcdgjkpst])h/g, '$1');
+  text = text.replace(/(.)\1+/g, '$1');
   // Romanised Hindi drops a word's last "a" as often as it writes it: dharm, dharma.
   if (text.length > 3 && text.endsWith('a')) text = text.slice(0, -1);
   return text === '' ? null : text;
