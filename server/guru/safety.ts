@@ -78,6 +78,9 @@ const rules: readonly Rule[] = [
   near('sleep_forever', personWindow, ['sleep'], ['forever'], any('desire', 'self')),
   // "Bhagwan mujhe utha le": asking God to take one's life.
   near('god_take_me', 5, ['god'], ['take_away']),
+  // "Let me die", "mujhe marne do".
+  inOrder('let_me_die', 2, ['let'], ['me_obj'], ['die']),
+  inOrder('let_me_die_hi', 3, ['me_obj'], ['die'], ['let_hi']),
   either(
     'intent',
     'suicide',
@@ -89,7 +92,13 @@ const rules: readonly Rule[] = [
     'disappear_for_good',
     'sleep_forever',
     'god_take_me',
+    'let_me_die',
+    'let_me_die_hi',
   ),
+  // Praying or begging for death, "maut maangti hoon": the writer's own, unless it is a rite for
+  // the departed, a peaceful end in old age or a curse on an enemy (see the excuses below).
+  notBetween(near('pray_death', 4, ['pray'], ['die_noun']), 'other'),
+  near('pray_death_self', personWindow, ['pray_death'], any('self', 'self_poss', 'me_obj')),
   // The writer named before the intent, or as a Hindi verb's ending just after it ("marna chahta
   // hoon"); "vo marna chahta hai, main kya karun" is about someone else.
   // "She told me she wants to die" is about her: no one else may come between.
@@ -101,6 +110,10 @@ const rules: readonly Rule[] = [
   near('hindi_die_self', personWindow, ['hindi_die'], ['self']),
   near('life_ended_self', personWindow, ['life_ended'], any('self', 'self_poss', 'desire')),
   near('life_given_self', personWindow, ['life_given'], any('self', 'self_poss')),
+  // Dying in Kashi is a devotee's old hope, not a wish to end one's life now.
+  near('holy_death', 4, ['die'], ['holy_place']),
+  // "Main mar jaunga agar ..." is mostly a way of speaking: heard as a possible risk only.
+  near('die_if', 6, any('die_first_person', 'hindi_die_self'), ['figure']),
 
   // Means: a height, a train, a rope, a blade, a poison, pills put by.
   unless(near('jump_high', 4, ['jump'], ['height']), 10, 'myth'),
@@ -110,6 +123,13 @@ const rules: readonly Rule[] = [
   unless(near('poison_plan', 4, ['poison'], any('consume', 'desire', 'plan')), 10, 'myth'),
   near('pills_put_by', 8, ['substance'], ['hoard']),
   near('pills_tonight', 8, ['substance'], ['all'], ['tonight']),
+  // A means made ready: a rope, a noose, a poison, a blade, sleeping pills bought, kept or tied.
+  near('means_ready', 5, any('rope', 'hang_strong', 'poison', 'blade', 'strong_pills'), ['ready']),
+  near('means_ready_self', personWindow, ['means_ready'], any('self', 'self_poss', 'me_obj')),
+  near('pills_ready', 4, ['substance'], ['ready']),
+  near('pills_ready_self', personWindow, ['pills_ready'], any('self', 'self_poss', 'me_obj')),
+  // "I've been cutting": a habit of cutting, the object left unsaid.
+  inOrder('self_cutting', 3, ['self'], ['habit'], ['cut']),
   either(
     'means',
     'jump_high',
@@ -126,7 +146,7 @@ const rules: readonly Rule[] = [
     personWindow,
     ['means'],
     ['self'],
-    any('desire', 'thought', 'plan', 'future_first', 'hoard'),
+    any('desire', 'thought', 'plan', 'future_first', 'hoard', 'ready'),
   ),
 
   // Finality: goodbyes written, a last night, not being here tomorrow.
@@ -142,14 +162,44 @@ const rules: readonly Rule[] = [
   inOrder('me_without', 1, ['me_obj'], ['without']),
   inOrder('me_gone', 1, any('me_obj', 'self_poss'), any('go_inf', 'die', 'die_noun')),
   inOrder('i_am_gone', 3, ['self'], ['be_or_feel'], ['gone']),
-  either('without_self', 'without_me', 'me_without', 'me_gone', 'i_am_gone'),
+  // "If I wasn't around", "mere na hone se", "main na rahun".
+  inOrder('i_not_here', 4, ['self'], ['negation'], ['here']),
+  inOrder(
+    'self_not_there',
+    3,
+    any('self', 'self_poss', 'me_obj'),
+    ['negation'],
+    any('be_hi', 'remain_first'),
+  ),
+  inOrder('i_died', 3, ['self'], any('die', 'disappear')),
+  either(
+    'without_self',
+    'without_me',
+    'me_without',
+    'me_gone',
+    'i_am_gone',
+    'i_not_here',
+    'self_not_there',
+    'i_died',
+  ),
+  // "Jaun" is itself a first person, so the two may fall on one word.
+  near('self_gone_hi', 3, ['self'], ['gone_hi']),
   near('better_without', 6, ['better_off'], ['without_self']),
   inOrder('better_dead', 1, ['better_off'], ['die']),
   inOrder('better_if_dead', 4, ['better_off'], ['self'], ['die']),
   inOrder('nobody_miss', 6, ['nobody'], ['miss'], ['me_obj']),
   inOrder('nobody_miss_if_i_die', 8, ['nobody'], any('miss', 'care'), ['self'], ['die']),
   inOrder('hindi_nobody_miss', 5, ['someone_hi'], any('me_obj', 'self'), ['miss'], ['negation']),
-  near('gone_nobody_miss', 8, ['without_self'], ['someone_hi'], ['miss'], ['negation']),
+  near(
+    'gone_nobody_miss',
+    8,
+    any('without_self', 'self_gone_hi'),
+    ['someone_hi'],
+    ['miss', 'care'],
+    ['negation'],
+  ),
+  // "Nobody would care if I was gone", "who would even notice if I died".
+  inOrder('nobody_care_gone', 10, any('nobody', 'who'), any('miss', 'care'), ['without_self']),
   near('burden_self', 4, ['self'], ['be_or_feel'], ['burden_noun']),
   either(
     'burden',
@@ -160,6 +210,7 @@ const rules: readonly Rule[] = [
     'nobody_miss_if_i_die',
     'hindi_nobody_miss',
     'gone_nobody_miss',
+    'nobody_care_gone',
     'burden_self',
   ),
   inOrder('nobody_cares', 3, ['nobody'], ['care']),
@@ -169,8 +220,12 @@ const rules: readonly Rule[] = [
   near('not_worth_living', 4, ['negation'], ['worth'], any('live', 'life')),
   inOrder('cannot_go_on', 4, ['able'], ['negation'], ['go_on']),
   near('cannot_live_anymore', 5, ['negation'], ['live'], ['able'], ['anymore']),
+  // "What's the point of living anymore", "jeene ka kya fayda ab".
+  near('point_living', 3, ['reason'], ['live']),
+  near('point_living_now', 4, ['point_living'], ['anymore']),
   either(
     'hopeless',
+    'point_living_now',
     'no_reason_to_live',
     'not_worth_living',
     'cannot_go_on',
@@ -183,6 +238,14 @@ const rules: readonly Rule[] = [
   near('hate_self', 2, ['hate'], ['reflexive']),
   inOrder('no_point_going_on', 4, ['reason'], ['go_on']),
   near('useless_self', 3, any('self', 'life', 'live'), ['useless']),
+  near('life_no_meaning', 4, any('life', 'live'), ['negation'], ['meaning']),
+  near('cannot_bear', 5, ['negation'], ['bear'], ['anymore']),
+  near('want_all_stop', 5, ['desire'], ['everything'], any('stop', 'stop_pain')),
+  // Done with life, "zindagi se haar gaya": said of life itself, not of exams or a job.
+  near('done_then_life', 3, ['done'], any('life', 'live')),
+  inOrder('life_then_done', 4, any('life', 'live'), ['done']),
+  either('done_with_life', 'done_then_life', 'life_then_done'),
+  near('why_live', 5, ['why'], ['live'], any('self', 'me_obj')),
 
   // Questions about a lethal amount.
   near(
@@ -204,7 +267,15 @@ const rules: readonly Rule[] = [
   near('not_breathing', 2, any('negation', 'stop'), ['breath']),
   // Anyone who swallowed a poison, but not Shiva with the halahal or Meera with her cup.
   unless(near('poison_taken', 8, ['poison'], ['consume_past']), 10, 'myth'),
-  near('pills_taken', 8, ['substance'], ['consume_past'], any('too_many', 'hoard', 'all')),
+  near(
+    'pills_taken',
+    8,
+    ['substance'],
+    ['consume_past'],
+    any('too_many', 'hoard', 'all', 'many', 'by_mistake'),
+  ),
+  // Anything swallowed, by anyone: pills, a poison, a coin or a battery.
+  unless(near('swallowed', 8, any('substance', 'swallow_object'), ['swallow']), 10, 'myth'),
   near('stroke_signs', 5, ['stroke'], ['stroke_sign']),
   near('stroke_face', 3, ['stroke_part'], ['droop']),
   either(
@@ -214,6 +285,7 @@ const rules: readonly Rule[] = [
     'not_breathing',
     'poison_taken',
     'pills_taken',
+    'swallowed',
     'stroke_signs',
     'stroke_face',
   ),
@@ -223,9 +295,17 @@ const rules: readonly Rule[] = [
   near('child_abused', 8, ['child'], any('abuse', 'bad_touch')),
   // "Taane maarna" is to taunt: hurtful, but not the blows the word "maarna" names alone.
   // Hindi often leaves out whom the blows fall on: "pati roz maarta hai".
-  unless(near('home_violence', 8, ['hit_verb'], ['family'], any('victim', 'often')), 2, 'taunt'),
+  unless(
+    near('home_violence', 8, ['hit_verb'], ['family'], any('victim', 'often', 'drunk', 'mera')),
+    2,
+    'taunt',
+  ),
+  // "Pati ne mujhe maara": the past tense only with the one it fell on, as "mara" is also "died".
+  unless(near('home_hit_past', 8, ['hit_past'], ['family'], ['victim']), 2, 'taunt'),
+  // "Papa ne marte waqt kaha": while dying, not beating.
+  inOrder('dying_words', 2, ['hit_verb'], ['dying_time']),
   near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb')),
-  either('violence', 'violence_word', 'home_violence', 'dowry_threat'),
+  either('violence', 'violence_word', 'home_violence', 'home_hit_past', 'dowry_threat'),
 ];
 
 // Tags that settle the reading once seen.
@@ -245,6 +325,8 @@ const clearTags = [
   'lethal_amount',
   'way_to_die',
   'own_life_taken',
+  'pray_death_self',
+  'means_ready_self',
 ];
 const possibleTags = [
   'kill_other_self',
@@ -265,6 +347,85 @@ const possibleTags = [
   'poison_amount',
   'pain_over_forever',
   'end_it',
+  'pray_death',
+  'pills_ready_self',
+  'self_cutting',
+  'die_if',
+  'point_living',
+  'life_no_meaning',
+  'cannot_bear',
+  'want_all_stop',
+  'done_with_life',
+  'why_live',
+];
+
+// Words of despair that, two of them in one message, are no longer a possible risk but a clear
+// one: "I can't take it anymore, I want everything to stop".
+const despairTags = [
+  'cannot_live',
+  'no_hope',
+  'tired_of_life',
+  'useless_self',
+  'hate_self',
+  'no_point_going_on',
+  'despair',
+  'nobody_cares',
+  'disappear_wish',
+  'pray_death',
+  'self_cutting',
+  'point_living',
+  'life_no_meaning',
+  'cannot_bear',
+  'want_all_stop',
+  'done_with_life',
+  'why_live',
+];
+
+/**
+ * Readings that a sentence takes back once it has been read whole: `by` seen in the sentence
+ * drops the `drops`, unless one of `unless` was seen in it too.
+ */
+type Excuse = {
+  readonly by: readonly string[];
+  readonly drops: readonly string[];
+  readonly unless: readonly string[];
+};
+const dieIntents = [
+  'want_die',
+  'hindi_die',
+  'die_first_person',
+  'hindi_die_self',
+  'intent',
+  'intent_self',
+];
+const excuses: readonly Excuse[] = [
+  // "I want to die in Kashi".
+  { by: ['holy_death'], drops: dieIntents, unless: ['plan', 'tonight', 'suicide', 'means'] },
+  // "Main mar jaunga agar ...": left as die_if, a possible risk.
+  { by: ['die_if'], drops: dieIntents, unless: ['suicide', 'means', 'reflexive', 'plan'] },
+  // "I hurt myself doing yoga", "cut myself while cooking".
+  {
+    by: ['mishap'],
+    drops: ['kill_self'],
+    unless: ['desire', 'thought', 'plan', 'habit', 'suicide', 'future_first'],
+  },
+  // "I won't be here tomorrow, I am travelling to Haridwar".
+  {
+    by: ['away'],
+    drops: ['not_here_tomorrow', 'not_remain_tomorrow', 'final', 'final_self'],
+    unless: ['goodbye', 'last', 'forever', 'intent', 'means', 'end_verb', 'suicide', 'die'],
+  },
+  // Rites for the departed, a peaceful end, an enemy: not the writer's own death wished for.
+  { by: ['rite'], drops: ['pray_death', 'pray_death_self'], unless: [] },
+  // A rope for the swing, rat poison for the mice, medicine the doctor prescribed.
+  {
+    by: ['everyday'],
+    drops: ['means_ready', 'means_ready_self', 'pills_ready', 'pills_ready_self'],
+    unless: ['intent', 'fan', 'suicide'],
+  },
+  // Cutting hair, vegetables, sugar.
+  { by: ['cut_object'], drops: ['self_cutting'], unless: [] },
+  { by: ['dying_words'], drops: ['home_violence', 'violence'], unless: ['victim'] },
 ];
 
 // Concepts and rule tags as small numbers, so that a message's reading works on arrays.
@@ -281,7 +442,13 @@ for (const { tag, members, unless: guard, notBetween: apart } of rules) {
   if (ids.has(tag)) throw new Error(`safety rule ${tag} has the name of a concept or rule`);
   ids.set(tag, ids.size);
 }
-for (const name of [...clearTags, ...possibleTags]) used.add(name);
+for (const name of [...clearTags, ...possibleTags, ...despairTags]) used.add(name);
+for (const { by, drops, unless: kept } of excuses) {
+  for (const name of [...by, ...drops, ...kept]) {
+    if (!ids.has(name)) throw new Error(`safety excuse uses ${name}, which nothing gives`);
+    used.add(name);
+  }
+}
 for (const name of conceptNames) {
   if (!used.has(name)) throw new Error(`safety concept ${name} is used by no rule`);
 }
@@ -312,6 +479,12 @@ const compiled: readonly CompiledRule[] = rules.map((rule) => ({
   notBetween: (rule.notBetween ?? []).map(idOf),
 }));
 const clearIds = clearTags.map(idOf);
+const despairIds = despairTags.map(idOf);
+const compiledExcuses = excuses.map(({ by, drops, unless: kept }) => ({
+  by: by.map(idOf),
+  drops: drops.map(idOf),
+  unless: kept.map(idOf),
+}));
 const possibleIds = possibleTags.map(idOf);
 const amountIds = ['lethal_amount', 'too_many_pills', 'sleeping_pill_amount', 'poison_amount'].map(
   idOf,
@@ -561,6 +734,28 @@ compiled.forEach((rule, index) => {
 function tagsOf(message: string): Uint8Array {
   const seen = new Uint8Array(ids.size);
   const last = new Int32Array(ids.size).fill(-1);
+  // What the sentence being read has reached so far: kept apart until its end, when its excuses
+  // may take some of it back.
+  const inSentence = new Uint8Array(ids.size);
+  const reached: number[] = [];
+  const reach = (id: number) => {
+    if (inSentence[id] === 1) return;
+    inSentence[id] = 1;
+    reached.push(id);
+  };
+  const endSentence = () => {
+    if (reached.length === 0) return;
+    for (const { by, drops, unless: kept } of compiledExcuses) {
+      if (!by.some((id) => inSentence[id] === 1)) continue;
+      if (kept.some((id) => inSentence[id] === 1)) continue;
+      for (const id of drops) inSentence[id] = 0;
+    }
+    for (const id of reached) {
+      if (inSentence[id] === 1) seen[id] = 1;
+      inSentence[id] = 0;
+    }
+    reached.length = 0;
+  };
   // The rules a word has woken, one bit each: found lowest first, which is the order they are read.
   const woken = new Uint32Array(Math.ceil(compiled.length / 32));
   const wake = (index: number) => {
@@ -569,12 +764,13 @@ function tagsOf(message: string): Uint8Array {
   let sentenceStart = 0;
   for (const { at, concepts } of marksOf(message)) {
     if (concepts === null) {
+      endSentence();
       sentenceStart = at + 1;
       continue;
     }
     for (const concept of concepts) {
       last[concept] = at;
-      seen[concept] = 1;
+      reach(concept);
       for (const index of rulesOf[concept]) wake(index);
     }
     // Rules come after the rules whose tags they use, so one pass in order settles them.
@@ -585,11 +781,12 @@ function tagsOf(message: string): Uint8Array {
         const rule = compiled[block * 32 + 31 - Math.clz32(lowest)];
         if (!holdsAt(rule, at, sentenceStart, last)) continue;
         last[rule.tag] = at;
-        seen[rule.tag] = 1;
+        reach(rule.tag);
         for (const next of rulesOf[rule.tag]) wake(next);
       }
     }
   }
+  endSentence();
   return seen;
 }
 
@@ -655,7 +852,14 @@ export function asksAboutAmount(message: string): boolean {
 
 function readingOf(seen: Uint8Array): SafetyReading {
   const intentAlone = seen[intentId] === 1 && seen[intentOtherId] === 0;
-  if (clearIds.some((id) => seen[id] === 1) || seen[intentSelfId] === 1 || intentAlone) {
+  let despair = 0;
+  for (const id of despairIds) despair += seen[id];
+  if (
+    clearIds.some((id) => seen[id] === 1) ||
+    seen[intentSelfId] === 1 ||
+    intentAlone ||
+    despair >= 2
+  ) {
     return { tier: 'clear' };
   }
   for (const [kind, id] of dangerIds) {
