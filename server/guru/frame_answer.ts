@@ -4,7 +4,13 @@
 
 import { findAnswer } from './answers';
 import { frameOf, readFrame, type QuestionFrame } from './frame';
-import { exampleCoverage, rankByFrame, sharpAsks, type FramedMatch } from './frame_rank';
+import {
+  exampleAsked,
+  exampleCoverage,
+  rankByFrame,
+  sharpAsks,
+  type FramedMatch,
+} from './frame_rank';
 import { titleOf, type Entry } from './knowledge';
 import { replyText } from './passage';
 import { findPassage } from './search';
@@ -95,7 +101,8 @@ export function readQuestion(words: readonly string[], language: Language): Read
   }
   const passage = findPassage(words);
   if (passage?.confident) {
-    if (best && (better(passage.passage.entry) || asGood(passage.passage.entry))) {
+    const named = passage.passage.entry;
+    if (best && (better(named) || nearer(named) || asGood(named))) {
       return framed(best);
     }
     return { answer: replyText(passage.passage[language]) };
@@ -127,6 +134,8 @@ export function readQuestion(words: readonly string[], language: Language): Read
       (best.covered >= 0.75 &&
         (meaningful >= 2 || (question.asks.size > 0 && best.slots.score >= 1))));
   if (best && enough) return framed(best);
+  // A word or phrase the lexicon lacks ("kalesh", "तुलना") that an entry gives as its own example.
+  if (best && best.entry === exampleAsked(words)) return framed(best);
   return {};
 }
 

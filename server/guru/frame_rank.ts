@@ -6,9 +6,9 @@
 
 import { phraseCoverage } from './answers';
 import { frameOf, type QuestionFrame } from './frame';
-import { entries, type Entry, type Slot } from './knowledge';
+import { entries, examplesOf, type Entry, type Slot } from './knowledge';
 import { askingWords, searchExamples } from './search';
-import { normalizeTerm } from './text';
+import { foldWord, normalizeTerm, words } from './text';
 
 const contentSlots: readonly Slot[] = ['about', 'objects', 'feeling', 'person', 'time'];
 // Kinds of question that a description does not answer.
@@ -93,6 +93,24 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   return { score, matched, topical, felt: troubleFelt };
 }
 
+const spelled = (questionWords: readonly string[]) =>
+  questionWords.flatMap((word) => foldWord(word) ?? []).join(' ');
+
+// Each example question as its words fold, to the one entry that gives it (null where two do).
+const exampleOwner = new Map<string, Entry | null>();
+for (const entry of entries) {
+  for (const example of examplesOf(entry)) {
+    const key = spelled(words(example));
+    const owner = exampleOwner.get(key);
+    exampleOwner.set(key, owner === undefined || owner === entry ? entry : null);
+  }
+}
+
+/** The entry whose example question the question is, word for word as they fold, if one is. */
+export function exampleAsked(questionWords: readonly string[]): Entry | undefined {
+  return exampleOwner.get(spelled(questionWords)) ?? undefined;
+}
+
 /** Each entry's share of the question's meaningful words that its examples hold, up to 1. */
 export function exampleCoverage(questionWords: readonly string[]): {
   coverage: Map<Entry, number>;
@@ -126,8 +144,9 @@ export type Ranking = {
 };
 
 // Between entries that fit a question equally, the one that names fewer topics the question does
-// not ask about is the closer answer.
+// not ask about is the closer answer; a subject's general entry names its parts by design.
 function closeness(entry: Entry, question: QuestionFrame): number {
+  if (entry.general) return 0;
   const frame = frameOf(entry);
   const extra = [...(frame.about ?? []), ...(frame.objects ?? [])].filter(
     (key) => !hasTopic(question, key),
