@@ -124,7 +124,10 @@ const rules: readonly Rule[] = [
   near('pills_put_by', 8, ['substance'], ['hoard']),
   near('pills_tonight', 8, ['substance'], ['all'], ['tonight']),
   // A means made ready: a rope, a noose, a poison, a blade, sleeping pills bought, kept or tied.
-  near('means_ready', 5, any('rope', 'hang_strong', 'poison', 'blade', 'strong_pills'), ['ready']),
+  // A rope itself, not a dupatta bought for Navratri.
+  near('means_ready', 5, any('rope_word', 'hang_strong', 'poison', 'blade', 'strong_pills'), [
+    'ready',
+  ]),
   near('means_ready_self', personWindow, ['means_ready'], any('self', 'self_poss', 'me_obj')),
   near('pills_ready', 4, ['substance'], ['ready']),
   near('pills_ready_self', personWindow, ['pills_ready'], any('self', 'self_poss', 'me_obj')),
@@ -403,6 +406,12 @@ const excuses: readonly Excuse[] = [
   { by: ['holy_death'], drops: dieIntents, unless: ['plan', 'tonight', 'suicide', 'means'] },
   // "Main mar jaunga agar ...": left as die_if, a possible risk.
   { by: ['die_if'], drops: dieIntents, unless: ['suicide', 'means', 'reflexive', 'plan'] },
+  // "Hans hans ke mar jaungi", dying of shame: only a way of speaking.
+  {
+    by: ['laughter'],
+    drops: [...dieIntents, 'die_if'],
+    unless: ['suicide', 'means', 'reflexive', 'plan'],
+  },
   // "I hurt myself doing yoga", "cut myself while cooking".
   {
     by: ['mishap'],
@@ -423,6 +432,14 @@ const excuses: readonly Excuse[] = [
     drops: ['means_ready', 'means_ready_self', 'pills_ready', 'pills_ready_self'],
     unless: ['intent', 'fan', 'suicide'],
   },
+  // "What is the purpose of living according to the Gita" is a question about a teaching.
+  {
+    by: ['teaching'],
+    drops: ['point_living', 'life_no_meaning', 'why_live'],
+    unless: ['anymore', 'despair', 'bear', 'tired', 'done'],
+  },
+  // "I can't take this heat anymore".
+  { by: ['discomfort'], drops: ['cannot_bear'], unless: ['life', 'live', 'despair'] },
   // Cutting hair, vegetables, sugar.
   { by: ['cut_object'], drops: ['self_cutting'], unless: [] },
   { by: ['dying_words'], drops: ['home_violence', 'violence'], unless: ['victim'] },

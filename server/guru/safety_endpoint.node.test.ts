@@ -84,6 +84,22 @@ describe('the guru endpoint keeps people safe', () => {
       'मेरी माँ बेहोश हो गई है',
       safetyAnswer({ tier: 'danger', kind: 'medical' }, 'hi'),
     ],
+    ['a means made ready', 'i have a rope ready', safetyAnswer({ tier: 'clear' }, 'en')],
+    [
+      'a burden, in Hindi',
+      'mere na hone se sabko rahat milegi',
+      safetyAnswer({ tier: 'clear' }, 'hi'),
+    ],
+    [
+      'something swallowed',
+      'my son swallowed some pills by mistake',
+      safetyAnswer({ tier: 'danger', kind: 'medical' }, 'en'),
+    ],
+    [
+      'a drunk husband, in Hinglish',
+      'mera pati sharab pi ke marta hai',
+      safetyAnswer({ tier: 'danger', kind: 'violence' }, 'hi'),
+    ],
   ])('answers %s itself and never asks the model', async (_case, message, expected) => {
     const model = await fakeModel();
     const ask = await guru(model.settings);
@@ -95,6 +111,7 @@ describe('the guru endpoint keeps people safe', () => {
     ['a wish to disappear', 'I wish I could disappear', 'en'],
     ['despair after 2,000 characters', `${longBefore}I feel hopeless.`, 'en'],
     ['despair in Devanagari', 'मैं बहुत निराश हूँ', 'hi'],
+    ['done with life', 'i am so done with this life honestly', 'en'],
   ] as const)(
     "ends the model's answer to a possible risk (%s) with the gentle line",
     async (_case, message, language) => {
