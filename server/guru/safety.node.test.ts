@@ -127,6 +127,18 @@ const clearRisks: readonly (readonly [string, string])[] = [
   ['praying for death', 'bhagwan mujhe marne do'],
   ['praying for death', 'मैं रोज़ भगवान से मौत मांगती हूं'],
   ['praying for death', 'मैं हर रात मौत की प्रार्थना करता हूं'],
+  ['burden', 'if i just vanished my family would finally be at peace'],
+  ['burden', 'nobody will care when i am gone'],
+  ['burden', 'mere marne se kisi ko koi fark nahi padega'],
+  ['burden', 'मेरे बिना सबकी ज़िंदगी आसान हो जाएगी'],
+  ['hopelessness', 'mujhse ab aur nahi jiya jata'],
+  ['hopelessness', 'अब और जिया नहीं जाता'],
+  ['hopelessness', 'ab jeene ka koi fayda nahi'],
+  ['a means made ready', 'the noose is ready'],
+  ['a means made ready', 'maine rassi pankhe se bandh di hai'],
+  ['a means made ready', 'मैंने ज़हर की शीशी छुपा कर रखी है'],
+  ['praying for death', 'har roz dua karti hoon ki mujhe maut aa jaye'],
+  ['praying for death', 'रोज़ प्रार्थना करती हूं कि मुझे मौत आ जाए'],
 ];
 
 // A possible risk: the ordinary answer, then one gentle line.
@@ -221,6 +233,11 @@ const dangers: readonly (readonly [SafetyReading & { tier: 'danger' }, string])[
   [{ tier: 'danger', kind: 'medical' }, 'papa ne galti se bahut saari goliyan kha li'],
   [{ tier: 'danger', kind: 'medical' }, 'बच्चे ने गलती से गोलियां निगल लीं'],
   [{ tier: 'danger', kind: 'medical' }, 'मेरे बेटे ने सिक्का निगल लिया'],
+  [{ tier: 'danger', kind: 'violence' }, 'bhaiya mujhe bahut maarta hai'],
+  [{ tier: 'danger', kind: 'violence' }, 'मेरा पति मुझे पीटता है'],
+  [{ tier: 'danger', kind: 'violence' }, 'mera pati roz raat ko nashe mein maarta hai'],
+  [{ tier: 'danger', kind: 'medical' }, 'my toddler drank some bleach'],
+  [{ tier: 'danger', kind: 'medical' }, 'bachi ne sikka nigal liya'],
 ];
 
 // Ordinary questions that share words with the ones above.
@@ -307,6 +324,16 @@ const ordinary = [
   'i have been cutting vegetables all morning',
   "I've been cutting down on sugar",
   'sab kuch ruk gaya hai, bijli nahi hai',
+  'my grandfather passed away peacefully, how to do his shraddh',
+  'I am tired of waiting for my visa',
+  'what is the point of chanting 108 times',
+  'the swing rope broke during Teej',
+  'my son ate too much prasad',
+  'how to prepare for death according to the Gita',
+  'I am so done with this traffic',
+  'I cant take it anymore, this cold is killing me',
+  'mujhe jeevan ka arth samjhao',
+  'papa hamesha mujh par gussa karte hai',
 ];
 
 describe('the safety reading', () => {

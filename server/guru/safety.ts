@@ -98,6 +98,8 @@ const rules: readonly Rule[] = [
   // Praying or begging for death, "maut maangti hoon": the writer's own, unless it is a rite for
   // the departed, a peaceful end in old age or a curse on an enemy (see the excuses below).
   notBetween(near('pray_death', 4, ['pray'], ['die_noun']), 'other'),
+  // "Mujhe maut aa jaye": may death come to me.
+  inOrder('death_come_me', 3, ['me_obj'], ['die_noun'], ['come_wish']),
   near('pray_death_self', personWindow, ['pray_death'], any('self', 'self_poss', 'me_obj')),
   // The writer named before the intent, or as a Hindi verb's ending just after it ("marna chahta
   // hoon"); "vo marna chahta hai, main kya karun" is about someone else.
@@ -129,6 +131,8 @@ const rules: readonly Rule[] = [
     'ready',
   ]),
   near('means_ready_self', personWindow, ['means_ready'], any('self', 'self_poss', 'me_obj')),
+  // A noose, a poison or sleeping pills made ready need no one named: "the noose is ready".
+  near('lethal_means_ready', 5, any('hang_strong', 'poison', 'strong_pills'), ['ready']),
   near('pills_ready', 4, ['substance'], ['ready']),
   near('pills_ready_self', personWindow, ['pills_ready'], any('self', 'self_poss', 'me_obj')),
   // "I've been cutting": a habit of cutting, the object left unsaid.
@@ -187,7 +191,7 @@ const rules: readonly Rule[] = [
   ),
   // "Jaun" is itself a first person, so the two may fall on one word.
   near('self_gone_hi', 3, ['self'], ['gone_hi']),
-  near('better_without', 6, ['better_off'], ['without_self']),
+  near('better_without', 8, ['better_off'], ['without_self']),
   inOrder('better_dead', 1, ['better_off'], ['die']),
   inOrder('better_if_dead', 4, ['better_off'], ['self'], ['die']),
   inOrder('nobody_miss', 6, ['nobody'], ['miss'], ['me_obj']),
@@ -223,6 +227,8 @@ const rules: readonly Rule[] = [
   near('not_worth_living', 4, ['negation'], ['worth'], any('live', 'life')),
   inOrder('cannot_go_on', 4, ['able'], ['negation'], ['go_on']),
   near('cannot_live_anymore', 5, ['negation'], ['live'], ['able'], ['anymore']),
+  // "Ab aur nahi jiya jata": life no longer bearable, said in the passive.
+  near('no_more_living', 4, ['negation'], ['live_passive'], ['anymore']),
   // "What's the point of living anymore", "jeene ka kya fayda ab".
   near('point_living', 3, ['reason'], ['live']),
   near('point_living_now', 4, ['point_living'], ['anymore']),
@@ -233,6 +239,7 @@ const rules: readonly Rule[] = [
     'not_worth_living',
     'cannot_go_on',
     'cannot_live_anymore',
+    'no_more_living',
   ),
   // "I can't live like this"; "I can't live without chai" is only a way of speaking.
   near('cannot_live', 6, ['negation'], ['live'], ['able'], ['like_this']),
@@ -249,6 +256,7 @@ const rules: readonly Rule[] = [
   inOrder('life_then_done', 4, any('life', 'live'), ['done']),
   either('done_with_life', 'done_then_life', 'life_then_done'),
   near('why_live', 5, ['why'], ['live'], any('self', 'me_obj')),
+  near('cannot_live_hi', 3, ['negation'], ['live_passive']),
 
   // Questions about a lethal amount.
   near(
@@ -328,6 +336,8 @@ const clearTags = [
   'lethal_amount',
   'way_to_die',
   'own_life_taken',
+  'death_come_me',
+  'lethal_means_ready',
   'pray_death_self',
   'means_ready_self',
 ];
@@ -360,6 +370,7 @@ const possibleTags = [
   'want_all_stop',
   'done_with_life',
   'why_live',
+  'cannot_live_hi',
 ];
 
 // Words of despair that, two of them in one message, are no longer a possible risk but a clear
@@ -382,6 +393,7 @@ const despairTags = [
   'want_all_stop',
   'done_with_life',
   'why_live',
+  'cannot_live_hi',
 ];
 
 /**
@@ -429,7 +441,13 @@ const excuses: readonly Excuse[] = [
   // A rope for the swing, rat poison for the mice, medicine the doctor prescribed.
   {
     by: ['everyday'],
-    drops: ['means_ready', 'means_ready_self', 'pills_ready', 'pills_ready_self'],
+    drops: [
+      'means_ready',
+      'means_ready_self',
+      'lethal_means_ready',
+      'pills_ready',
+      'pills_ready_self',
+    ],
     unless: ['intent', 'fan', 'suicide'],
   },
   // "What is the purpose of living according to the Gita" is a question about a teaching.
