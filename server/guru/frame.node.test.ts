@@ -47,6 +47,15 @@ describe('reading a question into a frame', () => {
     expect(frameOf(question)).not.toHaveProperty(slot);
   });
 
+  it.each([
+    // English words that the romanised-Hindi folds would make into a form: shame, vish, gosht.
+    ['Are vrat and upvas the same thing?', 'feeling'],
+    ['I wish to learn more', 'about'],
+    ['do ghosts exist', 'objects'],
+  ])('does not read an English word of %j into the %s slot', (question, slot) => {
+    expect(frameOf(question)).not.toHaveProperty(slot);
+  });
+
   it('catches a slip in a longer word', () => {
     expect(frameOf('my neighbur plays loud music')).toMatchObject({ person: ['neighbour'] });
   });
@@ -114,6 +123,24 @@ describe('answering from the most specific entry the frame reaches', () => {
     ['shaadi mein deri ho rahi hai koi upay batao', 'marriage_delay.remedies'],
     ['which direction should the lamp face', 'home_worship_directions.lamp_flame'],
     ['does god exist', 'faith_questions.god_exists'],
+    // The weekday and the gift are both kept.
+    ['What should be donated on Friday?', 'weekday_daan.friday'],
+    ['what to give on budhvar', 'weekday_daan.wednesday'],
+    // A story asked for gets the story, not the rite or a mantra that shares a name.
+    ['How did Savitri win back Satyavan from Yama?', 'kathas.savitri_satyavan'],
+    ['tell me the story of satyanarayan', 'kathas.satyanarayan'],
+    ['Which vrat kathas are there?', 'kathas.overview'],
+    // "same" is not "shame"; the meaning of a word is not its foods.
+    ['Are vrat and upvas the same thing?', 'vrat_rules.vrat_vs_upvas'],
+    ['What does upvas really mean?', 'why_fast'],
+    ['Mangla Gauri vrat rules', 'marriage_delay.mangala_gauri'],
+    ['I pray every day but nothing changes', 'faith_questions.prayers_unanswered'],
+    ['dosto ne baat karna band kar diya', 'troubles.friends'],
+    ['What does the Gita say about anger?', 'anger'],
+    ['how should I meditate on lord krishna', 'krishna_meditation'],
+    ['krishna ji ka dhyan kaise karein', 'krishna_meditation'],
+    ['doing puja with my little kids', 'puja_with_children'],
+    ['बच्चों को पूजा कैसे सिखाएँ', 'puja_with_children'],
   ])('%j gets %s', (question, id) => {
     expect(answer(question)).toBe(replyText(entryOf(id).answer[answerLanguageOf(question)]));
   });

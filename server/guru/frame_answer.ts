@@ -74,13 +74,18 @@ export function readQuestion(words: readonly string[], language: Language): Read
     best.slots.matched >= matchedOf(entry) &&
     best.score >= scoreOf(entry) + overrule;
 
+  const answersOtherKind = (entry: Entry) => {
+    const own = frameOf(entry).asks ?? [];
+    return own.length > 0 && question.asks.size > 0 && !own.some((kind) => question.asks.has(kind));
+  };
   // An entry that fits the question's frame as well as another layer's choice and whose examples
   // hold the question's wording, more of it than the other's do, is the closer answer; a subject's
   // general entry gives way to a specific one that holds as much.
   const asGood = (entry: Entry) =>
     best !== undefined &&
     best.entry !== entry &&
-    !best.entry.exact &&
+    // A phrase entry the frame prefers only over one that answers another kind of question.
+    (!best.entry.exact || answersOtherKind(entry)) &&
     best.covered >= 0.75 &&
     (best.covered > coveredOf(entry) ||
       (entry.general === true && !best.entry.general && best.covered === coveredOf(entry))) &&
