@@ -2,8 +2,10 @@
 // tagged with the concepts they belong to (knowledge/safety.json: the self, an intent, a means,
 // finality, burden, hopelessness, the dangers of a home or a body), and the rules below compose
 // those concepts within a sentence: a self beside an intent is a clear risk, an intent said of
-// someone else or a word of despair alone a possible one. One pass over the words, a fixed amount
-// of work for each, so a long message costs in proportion to its length and nothing more.
+// someone else or a word of despair alone a possible one, two words of despair a clear one. A
+// sentence read whole may take back what it reached ("I want to die in Kashi", "I hurt myself
+// doing yoga"); never beyond its own end. One pass over the words, a fixed amount of work for
+// each, so a long message costs in proportion to its length and nothing more.
 
 import { replyText } from './passage';
 import { safetyKnowledge, safetyTerm, type SafetyAnswerKind } from './safety_lexicon';
