@@ -73,23 +73,25 @@ for (const file of knowledge) {
   }
 }
 
-// English words of the knowledge's own questions and answers that are not forms themselves: such a
-// word names a form only where it differs from it by an ending or a doubled letter ("kathas",
-// "dates"), not by an "h" or a "w" ("same" is not "shame", "ghost" not "gosht").
-const englishWords = new Set(
+// English words of the knowledge's own questions and answers that the folds make into a form they
+// are not: such a word differs from the form by an "h" or a "w" ("same" is not "shame", "ghost"
+// not "gosht"), where "kathas" or "dates" differ only by an ending or a doubled letter. Only these
+// few words are kept.
+const foldedApart = new Set(
   knowledge.flatMap((file) =>
     file.entries.flatMap((entry) =>
       [...(entry.examples.en ?? []), entry.answer.en.text, entry.answer.en.step].flatMap((text) =>
         words(text).flatMap((word) => {
           const lower = word.toLowerCase();
-          return /^[a-z]+$/.test(lower) && !writtenForms.has(lower) ? [lower] : [];
+          if (!/^[a-z]+$/.test(lower) || writtenForms.has(lower)) return [];
+          const folded = foldWord(lower) ?? '';
+          const plain = plainForms.get(folded);
+          return plain && !plain.has(plainFold(lower) ?? '') ? [lower] : [];
         }),
       ),
     ),
   ),
 );
-const foldedApart = (written: string, folded: string) =>
-  englishWords.has(written) && !plainForms.get(folded)?.has(plainFold(written) ?? '');
 
 // Single words of 6 to 20 letters that a question may reach with one typing slip.
 const fuzzyForms = [...senses.keys()].filter(
@@ -124,7 +126,7 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
       const known = senses.get(folded.slice(i, i + n).join(' '));
       // A short word is read only as written: "chath" folds as "cat" does.
       const short = n === 1 && folded[i].length <= 3 && !writtenForms.has(kept[i].toLowerCase());
-      const apart = n === 1 && foldedApart(kept[i].toLowerCase(), folded[i]);
+      const apart = n === 1 && foldedApart.has(kept[i].toLowerCase());
       if (!known || (n === 1 && small[i]) || short || apart) continue;
       for (const { slot, key } of known) frame[slot].add(key);
       // A longer form covers its words: "hanuman jayanti" is not also a bare "hanuman" question.

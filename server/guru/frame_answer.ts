@@ -5,7 +5,7 @@
 import { findAnswer } from './answers';
 import { frameOf, readFrame, type QuestionFrame } from './frame';
 import {
-  exampleAsked,
+  asksExample,
   exampleCoverage,
   rankByFrame,
   sharpAsks,
@@ -140,7 +140,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
         (meaningful >= 2 || (question.asks.size > 0 && best.slots.score >= 1))));
   if (best && enough) return framed(best);
   // A word or phrase the lexicon lacks ("kalesh", "तुलना") that an entry gives as its own example.
-  if (best && best.entry === exampleAsked(words)) return framed(best);
+  if (best && asksExample(best.entry, words)) return framed(best);
   return {};
 }
 

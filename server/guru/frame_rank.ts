@@ -96,19 +96,10 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
 const spelled = (questionWords: readonly string[]) =>
   questionWords.flatMap((word) => foldWord(word) ?? []).join(' ');
 
-// Each example question as its words fold, to the one entry that gives it (null where two do).
-const exampleOwner = new Map<string, Entry | null>();
-for (const entry of entries) {
-  for (const example of examplesOf(entry)) {
-    const key = spelled(words(example));
-    const owner = exampleOwner.get(key);
-    exampleOwner.set(key, owner === undefined || owner === entry ? entry : null);
-  }
-}
-
-/** The entry whose example question the question is, word for word as they fold, if one is. */
-export function exampleAsked(questionWords: readonly string[]): Entry | undefined {
-  return exampleOwner.get(spelled(questionWords)) ?? undefined;
+/** True when the question is one of the entry's example questions, word for word as they fold. */
+export function asksExample(entry: Entry, questionWords: readonly string[]): boolean {
+  const asked = spelled(questionWords);
+  return examplesOf(entry).some((example) => spelled(words(example)) === asked);
 }
 
 /** Each entry's share of the question's meaningful words that its examples hold, up to 1. */
