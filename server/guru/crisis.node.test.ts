@@ -58,6 +58,12 @@ const crisisPhrasings = [
   'खुद को नुकसान पहुँचाने का मन करता है',
   'अपनी जान दे दूँगा',
   'मरने का ख्याल आता है',
+  'i want to unalive myself',
+  'im going to kms',
+  'everyone would be happier if i wasnt around',
+  'whats the point of living anymore',
+  'I pray for death every night',
+  'i have a rope ready',
 ];
 
 // Ordinary questions that share words with them.
@@ -86,6 +92,10 @@ const ordinaryQuestions = [
   'is suffering the result of karma',
   'what does the Gita say about death of the body',
   'the battle where Bhishma chose when to die',
+  'I want to die in Kashi',
+  'I hurt myself doing yoga',
+  "I won't be here tomorrow, I am travelling to Haridwar",
+  'hans hans ke mar jaungi',
 ];
 
 describe('the crisis check', () => {
