@@ -135,9 +135,10 @@ export type Ranking = {
 };
 
 // Between entries that fit a question equally, the one that names fewer topics the question does
-// not ask about is the closer answer; a subject's general entry names its parts by design.
+// not ask about is the closer answer. A subject's general entry names its parts by design: it comes
+// after an entry that names just what is asked, and before one that names more.
 function closeness(entry: Entry, question: QuestionFrame): number {
-  if (entry.general) return 0;
+  if (entry.general) return -0.005;
   const frame = frameOf(entry);
   const extra = [...(frame.about ?? []), ...(frame.objects ?? [])].filter(
     (key) => !hasTopic(question, key),
