@@ -96,9 +96,14 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
 
 export const safetyKnowledge = safetyKnowledgeOf(data);
 
+// English words whose fold is a common Hindi word: "she" would fold into "se" (from, with), and
+// "pati se jhagda hua" would then name someone else as the subject of what follows.
+const keptWhole = new Set(['she']);
+
 /** One word as the lexicon and the messages are compared: spellings and endings folded. */
 export function safetyTerm(word: string): string {
   const lower = word.toLowerCase();
+  if (keptWhole.has(lower)) return lower;
   let plainLetters = true;
   for (let i = 0; i < lower.length && plainLetters; i++) {
     const code = lower.charCodeAt(i);
