@@ -26,6 +26,8 @@ type Sense = { readonly slot: Slot; readonly key: string };
 const senses = new Map<string, Sense[]>();
 /** Single-word forms as written, so that a small word is read only where it is itself a form. */
 const writtenForms = new Set<string>();
+/** A short single-word form, as written, to the senses that spelling names. */
+const shortSenses = new Map<string, Sense[]>();
 /** A single-word form's fold to the plain folds of the forms written so. */
 const plainForms = new Map<string, Set<string>>();
 let longestForm = 1;
@@ -38,6 +40,13 @@ function addForm(form: string, sense: Sense) {
   longestForm = Math.max(longestForm, folded.length);
   if (folded.length === 1) {
     writtenForms.add(form.toLowerCase());
+    if (folded[0].length <= 3) {
+      const spelled = shortSenses.get(form.toLowerCase()) ?? [];
+      if (!spelled.some((known) => known.slot === sense.slot && known.key === sense.key)) {
+        spelled.push(sense);
+      }
+      shortSenses.set(form.toLowerCase(), spelled);
+    }
     const plain = plainForms.get(folded[0]) ?? new Set<string>();
     for (const word of words(form)) plain.add(plainFold(word) ?? '');
     plainForms.set(folded[0], plain);
@@ -123,9 +132,13 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
   for (let i = 0; i < folded.length; i++) {
     let found = false;
     for (let n = Math.min(longestForm, folded.length - i); n >= 1 && !found; n--) {
-      const known = senses.get(folded.slice(i, i + n).join(' '));
-      // A short word is read only as written: "chath" folds as "cat" does.
-      const short = n === 1 && folded[i].length <= 3 && !writtenForms.has(kept[i].toLowerCase());
+      // A short word is read only as written, and as what that spelling names: "chath" folds as
+      // "cat" does, and "artha" (wealth) as "arth" (meaning).
+      const shortWord = n === 1 && folded[i].length <= 3;
+      const known = shortWord
+        ? shortSenses.get(kept[i].toLowerCase())
+        : senses.get(folded.slice(i, i + n).join(' '));
+      const short = shortWord && !writtenForms.has(kept[i].toLowerCase());
       const apart = n === 1 && foldedApart.has(kept[i].toLowerCase());
       if (!known || (n === 1 && small[i]) || short || apart) continue;
       for (const { slot, key } of known) frame[slot].add(key);
