@@ -30,6 +30,9 @@ describe('reading a question into a frame', () => {
     ['I keep arguing with my wife', { feeling: ['anger'], person: ['spouse'] }],
     ['mera pati mujhse roz ladta hai', { feeling: ['anger'], person: ['spouse'] }],
     ['मेरी माँ बीमार है', { person: ['parent'] }],
+    // A short word is read as what its own spelling names.
+    ['What is kama as one of the four aims?', { about: ['kama', 'purushartha'] }],
+    ['om ka arth kya hai', { asks: ['meaning'] }],
   ])('%j', (question, expected) => {
     // Knowledge files may add keys of their own; the engine's must all be there.
     const read = frameOf(question);
@@ -52,6 +55,8 @@ describe('reading a question into a frame', () => {
     ['Are vrat and upvas the same thing?', 'feeling'],
     ['I wish to learn more', 'about'],
     ['do ghosts exist', 'objects'],
+    // "arth" asks a meaning; only "artha" written so is the aim of wealth.
+    ['om ka arth kya hai', 'about'],
   ])('does not read an English word of %j into the %s slot', (question, slot) => {
     expect(frameOf(question)).not.toHaveProperty(slot);
   });
