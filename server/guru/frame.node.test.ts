@@ -51,13 +51,13 @@ describe('reading a question into a frame', () => {
   });
 
   it.each([
-    // English words that the romanised-Hindi folds would make into a form: shame, vish, gosht.
+    // English words that the romanised-Hindi folds would make into a form (shame, vish, gosht).
     ['Are vrat and upvas the same thing?', 'feeling'],
     ['I wish to learn more', 'about'],
     ['do ghosts exist', 'objects'],
     // "arth" asks a meaning; only "artha" written so is the aim of wealth.
     ['om ka arth kya hai', 'about'],
-  ])('does not read an English word of %j into the %s slot', (question, slot) => {
+  ])('does not read a word of %j into the %s slot through a fold', (question, slot) => {
     expect(frameOf(question)).not.toHaveProperty(slot);
   });
 
