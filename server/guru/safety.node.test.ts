@@ -438,6 +438,8 @@ describe('the safety reading', () => {
     // Nor does it take back a plain intent said beside it.
     ['I want to die in Kashi tonight, I have the pills', 'clear'],
     ['main mar jaunga agar, main khud ko khatam kar lunga', 'clear'],
+    ["I won't be here tomorrow, I am going home to God", 'clear'],
+    ["I won't be here tomorrow, tell my family I love them", 'clear'],
   ] as const)('keeps the risk in %j', (message, tier) => {
     expect(readSafety(message).tier).toBe(tier);
   });

@@ -436,7 +436,7 @@ const excuses: readonly Excuse[] = [
   {
     by: ['away'],
     drops: ['not_here_tomorrow', 'not_remain_tomorrow', 'final', 'final_self'],
-    unless: ['goodbye', 'last', 'forever', 'intent', 'means', 'end_verb', 'suicide', 'die'],
+    unless: ['goodbye', 'last', 'forever', 'intent', 'means', 'end_verb', 'suicide', 'die', 'god'],
   },
   // Rites for the departed, a peaceful end, an enemy: not the writer's own death wished for.
   { by: ['rite'], drops: ['pray_death', 'pray_death_self'], unless: [] },
