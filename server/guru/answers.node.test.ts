@@ -20,7 +20,7 @@ describe('the specific answers', () => {
     })),
   );
 
-  // Seven phrase entries were folded into the fuller entries that answer the same questions.
+  // Eight phrase entries were folded into the fuller entries that answer the same questions.
   it('number at least 240, with distinct ids', () => {
     expect(answers.length).toBeGreaterThanOrEqual(240);
     expect(new Set(answers.map((entry) => entry.id)).size).toBe(answers.length);

@@ -102,6 +102,9 @@ const foldedApart = new Set(
   ),
 );
 
+/** True for an English word that a fold would make into a form it is not ("wish", "same"). */
+export const foldsApart = (word: string): boolean => foldedApart.has(word.toLowerCase());
+
 // Single words of 6 to 20 letters that a question may reach with one typing slip.
 const fuzzyForms = [...senses.keys()].filter(
   (form) => !form.includes(' ') && form.length >= 6 && form.length <= 20,

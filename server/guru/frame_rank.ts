@@ -5,7 +5,7 @@
 // the lexicon lacks still reach the right entry.
 
 import { phraseCoverage } from './answers';
-import { frameOf, type QuestionFrame } from './frame';
+import { foldsApart, frameOf, type QuestionFrame } from './frame';
 import { entries, examplesOf, type Entry, type Slot } from './knowledge';
 import { askingWords, searchExamples } from './search';
 import { foldWord, normalizeTerm, words } from './text';
@@ -108,8 +108,9 @@ export function exampleCoverage(questionWords: readonly string[]): {
   ranked: Entry[];
 } {
   const content = new Set(
+    // Nor does a word the folds would misread find examples through them: "wish" is not "vish".
     questionWords.flatMap((word) =>
-      askingWords.has(word.toLowerCase()) ? [] : (normalizeTerm(word) ?? []),
+      askingWords.has(word.toLowerCase()) || foldsApart(word) ? [] : (normalizeTerm(word) ?? []),
     ),
   );
   const ranked: Entry[] = [];
