@@ -237,6 +237,18 @@ export async function signIn(page: Page): Promise<void> {
   await waitForHome(page);
 }
 
+/**
+ * Logs out through the app bar and its dialog, each step once what it needs is shown: on a busy
+ * machine the dialog may come a while after the tap, and until it does the only "Logout" on the
+ * page is the app bar's own.
+ */
+export async function confirmLogout(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Logout' }).first().click();
+  const dialog = page.getByRole('dialog', { name: 'Logout' });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'Logout' }).click();
+}
+
 /** Saves the page as artifacts/<name>.png (git-ignored) and returns the file's path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = join(projectRoot, 'artifacts');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoAccount } from '../server/accounts';
 
 import {
+  confirmLogout,
   e2eTimeoutMs,
   e2eWaitMs,
   journeyContext,
@@ -77,7 +78,10 @@ it('logout asks first: Cancel stays, confirming leaves for the sign-in screen', 
 
   await page.getByRole('button', { name: 'Logout' }).first().click();
   await question.waitFor();
-  await page.getByRole('button', { name: 'Logout' }).last().click();
+  await page
+    .getByRole('dialog', { name: 'Logout' })
+    .getByRole('button', { name: 'Logout' })
+    .click();
   await signInFrame(page);
   expect(await homeTab(page).count()).toBe(0);
   expect(await storedToken(page)).toBeNull();
@@ -100,8 +104,7 @@ it('with the server unreachable the error view shows, and Retry with it back bri
   await submitSignIn(page, 'demo', demoAccount().password);
   await waitForHome(page);
   await app.stopServer();
-  await page.getByRole('button', { name: 'Logout' }).first().click();
-  await page.getByRole('button', { name: 'Logout' }).last().click();
+  await confirmLogout(page);
   await page.getByText('Connection failed').waitFor({ timeout: e2eWaitMs });
   expect(await page.getByText('Please check your internet connection').isVisible()).toBe(true);
   await screenshot(page, 'sign_in_error');

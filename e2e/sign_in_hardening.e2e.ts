@@ -8,12 +8,13 @@ import { signInPath } from '../server/login_page';
 import { defaultSignInLimits } from '../server/sign_in_limit';
 import { offlineAnswer } from '../server/guru_answers';
 import {
+  confirmLogout,
   e2eTimeoutMs,
   journeyContext,
-  viewport,
   signInFrame,
   startApp,
   submitSignIn,
+  viewport,
   waitForHome,
   type RunningApp,
 } from './harness';
@@ -121,8 +122,7 @@ it("logout ends the session on the server too, without holding the app's logout 
       })
     ).status;
   expect(await ask()).toBe(200);
-  await page.getByRole('button', { name: 'Logout' }).first().click();
-  await page.getByRole('button', { name: 'Logout' }).last().click();
+  await confirmLogout(page);
   await signInFrame(page);
   // The app does not wait for the sign-out; the server has it a moment later.
   let status = await ask();
