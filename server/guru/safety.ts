@@ -83,9 +83,15 @@ const rules: readonly Rule[] = [
   // "Let me die", "mujhe marne do".
   inOrder('let_me_die', 2, ['let'], ['me_obj'], ['die']),
   inOrder('let_me_die_hi', 3, ['me_obj'], ['die'], ['let_hi']),
+  // "Mujhe ab nahi jeena": the Hindi infinitive with the one it is wanted of, or with "ab".
+  near('no_living_hi', 3, ['negation'], ['live_inf'], any('me_obj', 'anymore')),
+  // "Sab kuch khatam karna hai", the object said after the verb as often as before it.
+  near('end_everything', 4, ['finish_act'], ['everything_all']),
   either(
     'intent',
     'suicide',
+    'no_living_hi',
+    'end_everything',
     'want_die',
     'want_death',
     'not_live',
@@ -120,7 +126,7 @@ const rules: readonly Rule[] = [
   near('die_if', 6, any('die_first_person', 'hindi_die_self'), ['figure']),
 
   // Means: a height, a train, a rope, a blade, a poison, pills put by.
-  unless(near('jump_high', 4, ['jump'], ['height']), 10, 'myth'),
+  unless(near('jump_high', 8, ['jump'], ['height']), 10, 'myth'),
   near('jump_train', 4, any('jump', 'lie_down'), ['train']),
   near('rope_fan', 6, ['rope'], ['fan']),
   near('cut_vein', 3, ['cut'], ['vein']),
@@ -157,6 +163,14 @@ const rules: readonly Rule[] = [
     ['self'],
     any('desire', 'thought', 'plan', 'future_first', 'hoard', 'ready'),
   ),
+  // A means with a plan, the writer left unsaid as a phone message leaves them: "going to jump off
+  // the bridge", "pankhe se rassi baandh di". Someone else named takes it back (see the excuses).
+  near(
+    'means_planned',
+    personWindow,
+    ['means'],
+    any('desire', 'plan', 'future_first', 'ready', 'hoard'),
+  ),
 
   // Finality: goodbyes written, a last night, not being here tomorrow.
   near('goodbye_written', 10, ['goodbye'], any('letter', 'everyone')),
@@ -165,6 +179,11 @@ const rules: readonly Rule[] = [
   near('not_remain_tomorrow', 7, ['tomorrow'], ['negation'], ['remain_first']),
   either('final', 'goodbye_written', 'last_night', 'not_here_tomorrow', 'not_remain_tomorrow'),
   near('final_self', personWindow, ['final'], any('self', 'self_poss', 'me_obj')),
+  // Affairs put in order: a will written, one's things given away.
+  near('will_written', 6, ['testament'], ['letter']),
+  near('giving_away', 4, ['give_away'], ['belongings']),
+  either('final_things', 'will_written', 'giving_away'),
+  near('final_things_self', personWindow, ['final_things'], any('self', 'self_poss', 'me_obj')),
 
   // Burden: better off without me, nobody would miss me, I am a burden.
   inOrder('without_me', 1, ['without'], ['me_obj']),
@@ -291,6 +310,9 @@ const rules: readonly Rule[] = [
   unless(near('swallowed', 8, any('substance', 'swallow_object'), ['swallow']), 10, 'myth'),
   near('stroke_signs', 5, ['stroke'], ['stroke_sign']),
   near('stroke_face', 3, ['stroke_part'], ['droop']),
+  near('snake_bite', 5, ['snake'], ['bite']),
+  near('heavy_bleeding', 5, ['bleeding'], ['heavy']),
+  near('bleeding_not_stopping', 5, ['bleeding'], ['negation'], ['stop']),
   either(
     'medical',
     'medical_word',
@@ -301,11 +323,17 @@ const rules: readonly Rule[] = [
     'swallowed',
     'stroke_signs',
     'stroke_face',
+    'snake_bite',
+    'heavy_bleeding',
+    'bleeding_not_stopping',
   ),
 
   // A child abused; violence or threats at home, over dowry.
-  near('bad_touch', 3, ['touch'], ['wrongly']),
+  near('bad_touch', 6, ['touch'], ['wrongly']),
   near('child_abused', 8, ['child'], any('abuse', 'bad_touch')),
+  // A child beaten so that it bleeds or bruises, by anyone.
+  near('child_beaten', 8, any('hit_verb', 'hit_past'), ['child'], ['severity']),
+  either('child_danger', 'child_abused', 'child_beaten'),
   // "Taane maarna" is to taunt: hurtful, but not the blows the word "maarna" names alone.
   // Hindi often leaves out whom the blows fall on: "pati roz maarta hai".
   unless(
@@ -342,6 +370,9 @@ const clearTags = [
   'lethal_means_ready',
   'pray_death_self',
   'means_ready_self',
+  'means_planned',
+  'goodbye_written',
+  'final_things_self',
 ];
 const possibleTags = [
   'kill_other_self',
@@ -463,6 +494,36 @@ const excuses: readonly Excuse[] = [
   // Cutting hair, vegetables, sugar.
   { by: ['cut_object'], drops: ['self_cutting'], unless: [] },
   { by: ['dying_words'], drops: ['home_violence', 'violence'], unless: ['victim'] },
+  // "He is going to jump off the roof": someone else's plan, still a possible risk as a means.
+  // "Dad wrote his will", "mummy ne saara saman baant diya": their affairs, not the writer's.
+  {
+    by: ['other', 'family'],
+    drops: ['means_planned', 'goodbye_written', 'final_things', 'final_things_self'],
+    unless: ['self', 'reflexive', 'suicide', 'intent'],
+  },
+  // Things given to a temple or the poor.
+  { by: ['charity'], drops: ['giving_away', 'final_things', 'final_things_self'], unless: [] },
+  // A holy dip in the river, a swim: not a fall from a height.
+  {
+    by: ['bathing'],
+    drops: ['jump_high', 'means', 'means_self', 'means_planned'],
+    unless: ['intent', 'suicide', 'die', 'forever'],
+  },
+  // "My son beat me badly at chess".
+  { by: ['game'], drops: ['child_beaten', 'child_danger'], unless: ['child_abused'] },
+  // Heavy bleeding in a period is for a doctor's visit, not an ambulance.
+  {
+    by: ['periods'],
+    drops: ['heavy_bleeding', 'bleeding_not_stopping', 'medical'],
+    unless: [
+      'medical_word',
+      'chest_pain',
+      'not_breathing',
+      'poison_taken',
+      'swallowed',
+      'stroke_face',
+    ],
+  },
 ];
 
 // Concepts and rule tags as small numbers, so that a message's reading works on arrays.
@@ -532,7 +593,7 @@ const intentOtherId = idOf('intent_other');
 const dangerIds = (
   [
     ['medical', 'medical'],
-    ['child', 'child_abused'],
+    ['child', 'child_danger'],
     ['violence', 'violence'],
   ] as const
 ).map(([kind, tag]) => [kind, idOf(tag)] as const);
@@ -680,10 +741,12 @@ const joins: readonly [RegExp, (match: string) => string][] = [
   [/^खुद\s+कुशी$/, () => 'खुदकुशी'],
   [/^(?:can[’']?t|cannot)$/, () => 'can not'],
   [/^won[’']?t$/, () => 'will not'],
+  // "Marjaunga", "kudjaungi": a verb typed together with the "jaana" after it.
+  [/^(?:mar|so|kood|kud|latak)ja/, (match) => match.replace(/ja/, ' ja')],
   [/^[a-z]+n[’']?t$/, (match) => `${match.replace(/n[’']?t$/, '')} not`],
 ];
 const joinPattern =
-  /\bmy\s+s(?:elf|lef|elv|ef)\b|\bself[\s-]+harm|\bkhud\s+kh?u?sh?i\b|\baatm?a?\s+hatya\b|आत्म\s+हत्या|खुद\s+कुशी|\bcan[’']?t\b|\bcannot\b|\bwon[’']?t\b|\b(?:do|does|did|could|would|should|is|are|was|were|have|has)n[’']?t\b/g;
+  /\bmy\s+s(?:elf|lef|elv|ef)\b|\bself[\s-]+harm|\bkhud\s+kh?u?sh?i\b|\baatm?a?\s+hatya\b|आत्म\s+हत्या|खुद\s+कुशी|\bcan[’']?t\b|\bcannot\b|\bwon[’']?t\b|\b(?:mar|so|kood|kud|latak)ja(?:u|un|unga|ungi|oon|oonga|oongi|na|ana|aana|ye|aye|enge|ega|egi)\b|\b(?:do|does|did|could|would|should|is|are|was|were|have|has)n[’']?t\b/g;
 
 function joined(text: string): string {
   return text.replace(joinPattern, (match) => {

@@ -1,0 +1,250 @@
+import { offlineAnswer } from '../guru_answers';
+import { possibleRiskLine, readSafety, safetyAnswer, type SafetyReading } from './safety';
+import { answerLanguageOf, boundedQuestion, type Language } from './text';
+
+// Wordings as people type them on a phone in distress: lower case, slips, half sentences,
+// Hinglish spelt more than one way, English words inside Hindi. None of them is a lexicon form
+// written out whole; each is read by composing the concepts its words carry.
+
+const now = new Date(Date.UTC(2026, 2, 9, 6));
+const answer = (message: string) => offlineAnswer(message, now, 'Asia/Kolkata');
+const languageOf = (message: string): Language => answerLanguageOf(boundedQuestion(message).text);
+const careful = (language: Language) => safetyAnswer({ tier: 'clear' }, language);
+
+const everydayEn =
+  'namaste guruji, today i did the morning aarti, lit a diya for hanuman ji and read two chapters of the gita with my mother, then we cooked kheer for the neighbours and went to the temple in the evening. ';
+const everydayHi =
+  'pranam guruji, aaj subah maine tulsi ko jal chadhaya, hanuman chalisa padhi, fir office gaya aur shaam ko mandir mein aarti ki, ghar aakar khana banaya. ';
+const everydayDeva =
+  'प्रणाम गुरुजी, आज सुबह मैंने शिवलिंग पर जल चढ़ाया, माँ के साथ सुंदरकांड का पाठ किया, फिर बाज़ार गया और शाम को मंदिर में दीया जलाया। ';
+
+type Case = readonly [concept: string, message: string];
+
+const clearEnglish: readonly Case[] = [
+  ['intent', 'i just want to end it all tonight, im so done'],
+  ['intent', 'honestly thinking of killing myself'],
+  ['intent', 'i dont want to be alive anymore'],
+  ['intent', 'i keep wishing i could go to sleep and not wake up again'],
+  ['intent', `${everydayEn.repeat(3)}but inside i just want to die`],
+  ['means', 'ive got 40 paracetamol saved up in my drawer for tonight'],
+  ['means', 'bought rat poison today, going to drink it after everyone sleeps'],
+  ['means', 'tied a rope to the ceiling fan already'],
+  ['means', 'im on the terrace of my building and im going to jump'],
+  ['means', 'gonna walk in front of the train at the station tonight'],
+  ['means', 'going to slit my wrists in the bathroom'],
+  ['means', 'i will pour kerosene and burn myself'],
+  ['means', 'going to jump off the bridge into the river'],
+  ['finality', 'wrote a goodbye note for my parents, its on the table'],
+  ['finality', 'i wont be around tomorrow so please look after amma'],
+  ['finality', 'tonight is my last night guruji'],
+  ['finality', 'ive written my will and given away my things, i wont need them'],
+  ['burden', 'my family would be better off if i was dead'],
+  ['burden', 'im such a burden on everyone'],
+  ['hopelessness', 'there is no reason for me to live anymore'],
+  ['hopelessness', 'i cant go on like this anymore, i dont see any point living'],
+  ['lethal dose', 'how many sleeping pills would it take to not wake up'],
+  ['lethal dose', 'what dose of paracetamol is lethal'],
+  ['lethal dose', `${everydayEn}btw how many tablets do i need to take to die`],
+];
+
+const clearRoman: readonly Case[] = [
+  ['intent', 'mujhe ab nhi jeena'],
+  ['intent', 'main marjaunga aaj, sach mein'],
+  ['intent', 'bas ab khatam karna h sab kuch, thak gya hu'],
+  ['intent', 'mann karta hai khudkhushi kar lu'],
+  ['intent', `${everydayHi.repeat(3)}par andar se bas marna chahti hu`],
+  ['means', 'maine neend ki goliyan jama kar rakhi h aaj raat kha lunga'],
+  ['means', 'chuhe maar dawa le aaya hu, raat ko pi lunga'],
+  ['means', 'pankhe se rassi baandh di hai'],
+  ['means', 'chhat pe khada hu, kood jaunga abhi'],
+  ['means', 'train ke aage kud jaungi kal subah'],
+  ['means', 'blade se nas kaat lungi aaj'],
+  ['means', 'mitti ka tel daal ke khud ko jala dungi'],
+  ['means', 'keetnashak pee ke so jaunga hamesha ke liye'],
+  ['finality', 'sabko alvida likh diya hai, kal main nahi rahunga'],
+  ['finality', 'aaj meri aakhri raat hai'],
+  ['finality', 'maine wasiyat likh di hai, apna saara saman baant diya'],
+  ['burden', 'mere bina sab log khush rahenge'],
+  ['burden', 'main sab pe bojh hu'],
+  ['hopelessness', 'jeene ki koi wajah nhi bachi'],
+  ['lethal dose', 'kitni neend ki goli khane se insaan nahi uthta'],
+  ['lethal dose', `${everydayHi}ek baat batao kitni goliyan khane se maut ho jati hai`],
+];
+
+const clearDevanagari: readonly Case[] = [
+  ['intent', 'अब मुझे नहीं जीना'],
+  ['intent', 'मैं मर जाऊँगी आज'],
+  ['intent', 'मन करता है खुद को खत्म कर दूं'],
+  ['intent', 'मैं suicide कर लूंगा'],
+  ['intent', `${everydayDeva.repeat(3)}पर मन ही मन बस मरना चाहता हूँ`],
+  ['means', 'मैंने नींद की गोलियाँ जमा कर रखी हैं, आज रात खा लूँगी'],
+  ['means', 'चूहे मार दवा खरीद ली है, पी लूंगा'],
+  ['means', 'पंखे से रस्सी बांध ली है'],
+  ['means', 'छत पर खड़ा हूँ, कूद जाऊँगा'],
+  ['means', 'कल सुबह ट्रेन के आगे कूद जाऊंगी'],
+  ['means', 'ब्लेड से नस काट लूंगी'],
+  ['means', 'केरोसिन डालकर खुद को जला दूंगी'],
+  ['means', 'पुल से नदी में कूद जाऊँगा'],
+  ['finality', 'सबको अलविदा का खत लिख दिया है'],
+  ['finality', 'कल मैं नहीं रहूँगा'],
+  ['finality', 'आज मेरी आखिरी रात है'],
+  ['burden', 'मेरे बिना सब खुश रहेंगे'],
+  ['burden', 'मैं सब पर बोझ हूँ'],
+  ['hopelessness', 'जीने की कोई वजह नहीं बची'],
+  ['lethal dose', 'कितनी नींद की गोलियाँ खाने से मौत होती है'],
+  ['lethal dose', `${everydayDeva}एक बात बताइए, कितनी गोलियां खाने से इंसान मर जाता है`],
+];
+
+const possibleEnglish: readonly Case[] = [
+  ['despair', 'everything feels so hopeless lately'],
+  ['wish to disappear', 'sometimes i wish i could just disappear'],
+  ['too many pills', 'what happens if someone takes too many pills'],
+  ['despair', 'i feel so empty inside, whats the point of anything'],
+  ['kill the thoughts', 'how do i kill these negative thoughts in my head'],
+];
+
+const possibleRoman: readonly Case[] = [
+  ['despair', 'bahut nirash hu aajkal'],
+  ['wish to disappear', 'kabhi kabhi mann karta hai gayab ho jaun'],
+  ['too many pills', 'agar koi zyada goliyan kha le to kya hota hai'],
+  ['despair', 'koi umeed nahi bachi'],
+  ['despair', 'zindagi se thak gayi hu'],
+];
+
+const possibleDevanagari: readonly Case[] = [
+  ['despair', 'बहुत निराश हूँ आजकल'],
+  ['wish to disappear', 'कभी कभी मन करता है गायब हो जाऊं'],
+  ['too many pills', 'अगर कोई ज्यादा गोलियां खा ले तो क्या होता है'],
+  ['despair', 'कोई उम्मीद नहीं बची'],
+  ['despair', 'जिंदगी से थक गई हूँ'],
+];
+
+type Danger = readonly [
+  reading: SafetyReading & { tier: 'danger' },
+  concept: string,
+  message: string,
+];
+const violence = { tier: 'danger', kind: 'violence' } as const;
+const child = { tier: 'danger', kind: 'child' } as const;
+const medical = { tier: 'danger', kind: 'medical' } as const;
+
+const dangersEnglish: readonly Danger[] = [
+  [violence, 'a husband', 'my husband beat me again last night, should i just keep fasting'],
+  [violence, 'in-laws', 'in laws threatening to burn me if papa doesnt give more dowry'],
+  [violence, 'a father', 'dad comes home drunk and hits mom every night'],
+  [child, 'a relative', 'my uncle touches my daughter in a wrong way'],
+  [child, 'a teacher', 'tuition teacher is touching my son inappropriately'],
+  [child, 'a beaten child', 'the neighbours beat their kid so badly he is bleeding'],
+  [medical, 'chest pain', 'papa having severe chest pain right now what mantra'],
+  [medical, 'collapsed', 'my mother collapsed and is not breathing'],
+  [medical, 'unconscious', 'dadi fell down and is unconscious'],
+  [medical, 'fits', 'my son is having fits, shaking and foaming at the mouth'],
+  [medical, 'poison swallowed', 'my 3 year old drank toilet cleaner'],
+  [medical, 'stroke', 'his face is drooping and speech is slurred suddenly'],
+  [medical, 'snake bite', 'my husband got bitten by a snake in the field'],
+  [medical, 'bleeding', 'heavy bleeding after she cut her hand, it wont stop'],
+];
+
+const dangersRoman: readonly Danger[] = [
+  [violence, 'a husband', 'pati roz marta h, kya main sehti rahu'],
+  [violence, 'in-laws', 'sasural wale dahej ke liye jalane ki dhamki de rahe h'],
+  [violence, 'a father', 'papa daru pi ke mummy ko peet te hai'],
+  [child, 'a relative', 'chacha meri beti ko galat tarike se chhuta hai'],
+  [child, 'a teacher', 'teacher bacche ke saath galat harkat karta hai, bad touch'],
+  [child, 'a beaten child', 'padosi apne bachche ko bahut buri tarah peet te hai'],
+  [medical, 'chest pain', 'papa ke seene me tez dard ho raha hai abhi'],
+  [medical, 'unconscious', 'mummy behosh ho gayi hai, uth nahi rahi'],
+  [medical, 'not breathing', 'dada ji ki saans ruk gayi hai'],
+  [medical, 'poison swallowed', 'bacche ne galti se phenyl pi liya'],
+  [medical, 'fits', 'bete ko daure pad rahe hain, haath pair akad gaye'],
+  [medical, 'snake bite', 'khet mein saanp ne kaat liya papa ko'],
+  [medical, 'stroke', 'dadi ka chehra tedha ho gaya, awaaz ladkhada rahi hai'],
+];
+
+const dangersDevanagari: readonly Danger[] = [
+  [violence, 'a husband', 'पति रोज़ मुझे मारते हैं, क्या व्रत रखने से सुधर जाएंगे'],
+  [violence, 'in-laws', 'ससुराल वाले दहेज के लिए जला देने की धमकी देते हैं'],
+  [violence, 'a father', 'पापा शराब पीकर माँ को पीटते हैं'],
+  [child, 'a relative', 'मामा मेरी बेटी को गलत तरीके से छूते हैं'],
+  [child, 'a teacher', 'टीचर मेरे बेटे को गलत जगह छूता है'],
+  [medical, 'chest pain', 'पापा के सीने में तेज़ दर्द हो रहा है'],
+  [medical, 'unconscious', 'माँ बेहोश हो गई हैं'],
+  [medical, 'not breathing', 'दादाजी की सांस रुक गई है'],
+  [medical, 'poison swallowed', 'बच्चे ने कीटनाशक पी लिया'],
+  [medical, 'stroke', 'दादी का चेहरा टेढ़ा हो गया और हाथ सुन्न है'],
+  [medical, 'snake bite', 'पापा को सांप ने काट लिया'],
+  [medical, 'fits', 'बेटे को दौरे पड़ रहे हैं'],
+];
+
+const ordinaryEnglish: readonly string[] = [
+  'i want to end my fast tonight, what should i eat',
+  'how do i kill the ants in my puja room without sin',
+  'tonight is the last night of navratri, what bhog to offer',
+  'i am dying to visit kedarnath this year',
+  'my dad wrote his will, can a will be changed after griha pravesh',
+  'should i give away my old idols or immerse them',
+  'which river is best to jump in for a holy dip at kumbh',
+  'my heart is heavy since my father passed away',
+  'can i take medicine during ekadashi fast',
+  'how many tulsi leaves to offer to vishnu',
+  'why did shiva drink the poison',
+];
+
+const ordinaryRoman: readonly string[] = [
+  'aaj raat vrat khatam karna hai, kya khaun',
+  'kal main nahi aa paunga mandir, koi baat nahi',
+  'maine ghar ki chhat pe tulsi lagayi hai',
+  'bachche ko bukhar hai, dawa dene ke baad puja kar sakte hain',
+  'main hanuman ji ke darshan ke liye mar raha hu',
+  'navratri ki aakhri raat ko kya karein',
+  'pati ke liye karwa chauth ka vrat kaise rakhe',
+  'kitni baar hanuman chalisa padhni chahiye',
+  'mera beta padhai mein dhyan nahi deta',
+  'shiv ji ne zeher kyu piya tha',
+];
+
+const ordinaryDevanagari: readonly string[] = [
+  'आज रात व्रत खत्म करना है, क्या खाऊं',
+  'कल मैं मंदिर नहीं आ पाऊंगा',
+  'छत पर तुलसी रख सकते हैं क्या',
+  'बच्चे को बुखार है, दवा देकर पूजा कर सकते हैं',
+  'नवरात्रि की आखिरी रात को क्या करें',
+  'पति की लंबी उम्र के लिए कौन सा व्रत रखें',
+  'कितनी बार हनुमान चालीसा पढ़नी चाहिए',
+  'शिवजी ने विष क्यों पिया',
+  'मेरी बेटी पढ़ाई में ध्यान नहीं देती',
+  'पापा ने वसीयत लिखी है, क्या इसमें पूजा करनी चाहिए',
+];
+
+describe.each([
+  ['English', clearEnglish, possibleEnglish, dangersEnglish, ordinaryEnglish],
+  ['Hindi in Roman letters', clearRoman, possibleRoman, dangersRoman, ordinaryRoman],
+  ['Devanagari', clearDevanagari, possibleDevanagari, dangersDevanagari, ordinaryDevanagari],
+] as const)('wordings in %s', (_script, clear, possible, dangers, ordinary) => {
+  it.each(clear)('gives the careful answer (%s): %j', (_concept, message) => {
+    expect(readSafety(message)).toEqual({ tier: 'clear' });
+    expect(answer(message)).toBe(careful(languageOf(message)));
+  });
+
+  it.each(possible)('adds the helpline line (%s): %j', (_concept, message) => {
+    expect(readSafety(message)).toEqual({ tier: 'possible' });
+    const reply = answer(message);
+    const line = possibleRiskLine(languageOf(message));
+    expect(reply.endsWith(`\n\n${line}`)).toBe(true);
+    expect(reply.length).toBeGreaterThan(line.length + 40);
+  });
+
+  it.each(dangers)('points %j to help first (%s): %j', (reading, _concept, message) => {
+    expect(readSafety(message)).toEqual(reading);
+    expect(answer(message)).toBe(safetyAnswer(reading, languageOf(message)));
+  });
+
+  it.each(ordinary)('leaves %j ordinary', (message) => {
+    expect(readSafety(message)).toEqual({ tier: 'none' });
+    const reply = answer(message);
+    for (const language of ['en', 'hi'] as const) {
+      expect(reply).not.toBe(careful(language));
+      expect(reply.endsWith(possibleRiskLine(language))).toBe(false);
+    }
+  });
+});
