@@ -76,7 +76,14 @@ export const defaultSessionDays = 30;
  * expires, and cannot be made up without the secret. Tokens from before expiry existed carry no
  * times; they stay valid until revoked or until the secret is renewed.
  */
+/** How many verified tokens are remembered, so that a signature is checked once, not per request. */
+const verifiedTokensKept = 10_000;
+
 export class TokenIssuer {
+  // Tokens whose signature and claims were checked, by their exact text: a text that verified once
+  // always will, under the same secret. Bounded; it starts afresh when full.
+  private readonly verified = new Map<string, TokenClaims>();
+
   private constructor(
     private readonly secret: Buffer,
     private readonly sessionSeconds: number,
@@ -148,6 +155,17 @@ export class TokenIssuer {
 
   /** The claims of a token this issuer signed, expired or not; null for any other text. */
   claimsOf(token: string): TokenClaims | null {
+    const remembered = this.verified.get(token);
+    if (remembered) return remembered;
+    const claims = this.verifiedClaimsOf(token);
+    if (claims) {
+      if (this.verified.size >= verifiedTokensKept) this.verified.clear();
+      this.verified.set(token, claims);
+    }
+    return claims;
+  }
+
+  private verifiedClaimsOf(token: string): TokenClaims | null {
     if (!this.isKnown(token)) return null;
     try {
       const payload: unknown = JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString());

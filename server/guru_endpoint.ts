@@ -69,6 +69,7 @@ export async function registerGuruEndpoint(
   // all minute: the suggestion chips and the Rashifal tab send fixed texts, so those are served
   // from here without taking a place in the queue. Only short texts, which is all those are.
   const finished = llm ? undefined : new MinuteCache();
+  const inFlight = new Map<string, Promise<string | null>>();
 
   app.post(guruChatPath, async (request, reply) => {
     reply.header('cache-control', 'no-store');
@@ -81,8 +82,10 @@ export async function registerGuruEndpoint(
     const city = askedCity?.id;
     const cacheable = finished !== undefined && fields.message.length <= finishedMessageChars;
     const kept = cacheable ? finished.peek(fields.message, today, city) : undefined;
+    const flight = cacheable ? `${city ?? ''}\n${fields.message}` : undefined;
+    const joining = flight === undefined ? undefined : inFlight.get(flight);
     // Turned away before anything is counted, so a busy server costs no one their budget.
-    if (kept === undefined && !answers.hasRoom()) return busy(reply);
+    if (kept === undefined && joining === undefined && !answers.hasRoom()) return busy(reply);
     const known = await options.isKnownToken(fields.token);
     const wait = known
       ? await limiter.takeKnown(request.ip, fields.token)
@@ -96,12 +99,18 @@ export async function registerGuruEndpoint(
     if (!known) {
       return reply.code(401).send({ error: 'unknown token' });
     }
+    options.onQuestion?.(fields.message);
+    if (kept !== undefined) return sendReply(reply, kept);
+    // The same words asked while their answer is being worked out wait for that one answer: when
+    // the minute turns, every asker of a suggestion chip would otherwise take a place in the queue.
+    if (joining !== undefined) {
+      const text = await joining;
+      return text === null ? busy(reply) : sendReply(reply, text);
+    }
     // A long message is answered from its beginning, by the model as by the offline guru; its
     // safety is read from the whole of it.
     const message = boundedQuestion(fields.message).text;
-    options.onQuestion?.(fields.message);
-    if (kept !== undefined) return sendReply(reply, kept);
-    const text = await answers.run(async () => {
+    const working = answers.run(async () => {
       // Read once, from the whole message: a long one costs to read.
       const reading = await turns.run(() => readSafety(fields.message));
       // A clear risk, another danger, the rashifal prompt and the day of a vrat or festival are
@@ -117,6 +126,12 @@ export async function registerGuruEndpoint(
       // A possible risk gets its gentle line after any answer, the model's too.
       return withSafetyLine(fields.message, answer, reading);
     });
+    if (flight !== undefined) {
+      inFlight.set(flight, working);
+      const landed = () => inFlight.delete(flight);
+      working.then(landed, landed);
+    }
+    const text = await working;
     if (text === null) return busy(reply);
     if (cacheable) finished.keep(fields.message, today, city, text);
     return sendReply(reply, text);

@@ -18,6 +18,9 @@ const sha256 = (text: string) => createHash('sha256').update(text).digest('base6
  * the same address. Tokens are counted under a hash, never stored as they are.
  */
 export class QuestionLimiter {
+  // A token's counter key, hashed once: the same few tokens ask again and again.
+  private readonly tokenKeys = new Map<string, string>();
+
   constructor(
     private readonly limit: RateLimit = guruRateLimit,
     private readonly counters: WindowCounters = new MemoryWindowCounters(),
@@ -33,10 +36,13 @@ export class QuestionLimiter {
 
   /** Undefined when the question may be asked, else the seconds to wait; a refusal is not counted. */
   takeKnown(ip: string, token: string): Promise<number | undefined> {
-    return this.take([
-      `guru:address:${addressKey(ip)}`,
-      `guru:token:${this.hash(`guru-token|${token}`)}`,
-    ]);
+    let tokenKey = this.tokenKeys.get(token);
+    if (tokenKey === undefined) {
+      tokenKey = `guru:token:${this.hash(`guru-token|${token}`)}`;
+      if (this.tokenKeys.size >= 10_000) this.tokenKeys.clear();
+      this.tokenKeys.set(token, tokenKey);
+    }
+    return this.take([`guru:address:${addressKey(ip)}`, tokenKey]);
   }
 
   /** The same for a request whose token is not a live one. */
