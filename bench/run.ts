@@ -258,8 +258,8 @@ async function measureBundles(
     what: 'total JS, gzip',
     figure: `${kb(appGzip)} vs ${kb(skeletonGzip)}`,
     ratio: appGzip / skeletonGzip,
-    goal: 'at most 1.0 ×',
-    met: appGzip <= skeletonGzip,
+    goal: 'at most 0.70 ×',
+    met: appGzip <= 0.7 * skeletonGzip,
   });
 
   const appFonts = fontFiles(appWeb);
@@ -310,8 +310,8 @@ async function measureColdStarts(
     what: 'JS sent before the splash paints',
     figure: `${kb(appJs)} vs ${kb(skeletonJs)} (as served, br)`,
     ratio: appJs / skeletonJs,
-    goal: 'at most 0.9 ×',
-    met: appJs <= 0.9 * skeletonJs,
+    goal: 'at most 0.60 ×',
+    met: appJs <= 0.6 * skeletonJs,
   });
   const appFrame = median(app.map((run) => run.firstFrameMs));
   const skeletonFrame = median(skeleton.map((run) => run.firstFrameMs));
@@ -319,8 +319,8 @@ async function measureColdStarts(
     what: "cold start to the splash's first visible frame",
     figure: `median ${ms(appFrame)} vs ${ms(skeletonFrame)} (${counts.coldRuns} each)`,
     ratio: appFrame / skeletonFrame,
-    goal: 'at most 1.0 ×',
-    met: appFrame <= skeletonFrame,
+    goal: 'at most 0.90 ×',
+    met: appFrame <= 0.9 * skeletonFrame,
   });
 }
 
