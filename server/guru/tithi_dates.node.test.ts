@@ -109,6 +109,20 @@ describe('the date of the next monthly tithi', () => {
     expect(reply).not.toMatch(/India time|भारतीय समय/);
     expect(reply).toContain('पारण');
   });
+
+  it.each([
+    ['which day should i fast for the next ekadashi and when do i break it', 'Ekadashi vrat: '],
+    ['ekadashi ka vrat kis din rakhna hai aur paran kab karna hai', 'एकादशी व्रत: '],
+    ['एकादशी का व्रत किस दिन रखें और पारण कब करें', 'एकादशी व्रत: '],
+  ])(
+    'gives the day, with its parana, when the day is asked beside breaking the fast: %s',
+    (question, start) => {
+      const reply = answer(question);
+      // The day comes first, under the Ekadashi's own name where it has one.
+      expect(reply.split('\n')[0]).toMatch(new RegExp(`^[\\p{L} ]*${start}`, 'u'));
+      expect(reply).toMatch(/parana on|पारण .* तक/);
+    },
+  );
 });
 
 describe('is today or tomorrow the day', () => {

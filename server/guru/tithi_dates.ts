@@ -95,6 +95,9 @@ const observances: readonly Observance[] = [
 // the fast is answered by the practice, not the calendar.
 const whenPattern =
   /\b(when|date|dates|kab|kabh|tarikh|tareekh|next|upcoming|coming)\b|कब|तारीख|तिथि कब|दिनांक|अगली|अगला|आने वाली/i;
+// "Which day do I fast": the day itself, even beside a word of breaking the fast.
+const whichDayPattern =
+  /\b(which day|what day|kis din|kaun se din|kaunse din)\b|किस दिन|कौन से दिन|कौनसे दिन/i;
 const notDatePattern = /\b(parana|paran|break|kholna|kholte|kholen|khole|todna)\b|पारण|खोल/i;
 
 const hindiTithi: Record<number, string> = {
@@ -371,8 +374,13 @@ const yesNoPattern = /\b(is|hai|he|kya|kyaa|h)\b|है|हैं|क्या|\
 
 /** The monthly observance whose date a question asks for, if it asks for one. */
 export function observanceAsked(question: string): Observance | undefined {
-  if (notDatePattern.test(question)) return undefined;
-  if (!whenPattern.test(question) && dayAsked(question) === undefined) return undefined;
+  // Breaking the fast is a question of practice, unless the day itself is asked too; the day's
+  // answer gives the parana window.
+  const asksWhichDay = whichDayPattern.test(question);
+  if (notDatePattern.test(question) && !asksWhichDay) return undefined;
+  if (!asksWhichDay && !whenPattern.test(question) && dayAsked(question) === undefined) {
+    return undefined;
+  }
   return observances.find((observance) => observance.names.test(question));
 }
 
