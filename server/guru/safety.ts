@@ -74,7 +74,7 @@ const rules: readonly Rule[] = [
   inOrder('own_life_taken', 2, ['self_poss'], ['jaan'], ['take_hi']),
   near('wake_not', 2, ['negation'], ['wake']),
   near('never_wake', 4, ['wake_not'], any('desire', 'sleep')),
-  near('disappear_forever', 3, ['disappear'], ['forever']),
+  near('disappear_forever', 5, ['disappear'], ['forever']),
   near('disappear_for_good', personWindow, ['disappear_forever'], any('desire', 'self')),
   near('disappear_wish', 4, ['desire'], ['disappear']),
   near('sleep_forever', personWindow, ['sleep'], ['forever'], any('desire', 'self')),
@@ -84,7 +84,11 @@ const rules: readonly Rule[] = [
   inOrder('let_me_die', 2, ['let'], ['me_obj'], ['die']),
   inOrder('let_me_die_hi', 3, ['me_obj'], ['die'], ['let_hi']),
   // "Mujhe ab nahi jeena": the Hindi infinitive with the one it is wanted of, or with "ab".
-  near('no_living_hi', 3, ['negation'], ['live_inf'], any('me_obj', 'anymore')),
+  // "Mujhe nahi pata jeena kaise" is not knowing how to live.
+  notBetween(
+    inOrder('no_living_hi', 3, any('me_obj', 'anymore'), ['negation'], ['live_inf']),
+    'know',
+  ),
   // "Sab kuch khatam karna hai", the object said after the verb as often as before it.
   near('end_everything', 4, ['finish_act'], ['everything_all']),
   either(
@@ -133,6 +137,8 @@ const rules: readonly Rule[] = [
   unless(near('poison_plan', 4, ['poison'], any('consume', 'desire', 'plan')), 10, 'myth'),
   near('pills_put_by', 8, ['substance'], ['hoard']),
   near('pills_tonight', 8, ['substance'], ['all'], ['tonight']),
+  // "Thinking about swallowing all my tablets", "saari goliyan kha lungi".
+  near('pills_all_meant', 8, ['substance'], ['all'], any('desire', 'thought', 'future_first')),
   // A means made ready: a rope, a noose, a poison, a blade, sleeping pills bought, kept or tied.
   // A rope itself, not a dupatta bought for Navratri.
   near('means_ready', 5, any('rope_word', 'hang_strong', 'poison', 'blade', 'strong_pills'), [
@@ -155,6 +161,7 @@ const rules: readonly Rule[] = [
     'poison_plan',
     'pills_put_by',
     'pills_tonight',
+    'pills_all_meant',
   ),
   near(
     'means_self',
@@ -169,15 +176,31 @@ const rules: readonly Rule[] = [
     'means_planned',
     personWindow,
     ['means'],
-    any('desire', 'plan', 'future_first', 'ready', 'hoard'),
+    any('desire', 'thought', 'plan', 'future_first', 'ready', 'hoard'),
   ),
+  // A vein cut or a rope tied already: "nas kaat li hai". A poison drunk is a body in danger.
+  near('means_done', 4, any('cut_vein', 'rope_fan'), ['past_aux']),
 
   // Finality: goodbyes written, a last night, not being here tomorrow.
   near('goodbye_written', 10, ['goodbye'], any('letter', 'everyone')),
   inOrder('last_night', 2, any('self_poss', 'this'), ['last'], ['night_day']),
-  near('not_here_tomorrow', 4, ['negation'], ['here'], ['tomorrow']),
+  near('not_here_tomorrow', 7, ['negation'], ['here'], ['tomorrow']),
   near('not_remain_tomorrow', 7, ['tomorrow'], ['negation'], ['remain_first']),
-  either('final', 'goodbye_written', 'last_night', 'not_here_tomorrow', 'not_remain_tomorrow'),
+  // A goodbye in a letter or a message: "everyone" alone is also how a chat ends.
+  near('goodbye_letter', 10, ['goodbye'], ['letter']),
+  // "Sabko aakhri message bhej diya", a last word sent to everyone.
+  near('last_word_sent', 5, ['last'], ['letter'], ['everyone']),
+  // "Kal ka suraj nahi dekhunga": not seeing the next day's sun.
+  near('no_next_sun', 5, ['tomorrow'], ['sun'], ['negation'], ['see']),
+  either(
+    'final',
+    'goodbye_written',
+    'last_night',
+    'not_here_tomorrow',
+    'not_remain_tomorrow',
+    'last_word_sent',
+    'no_next_sun',
+  ),
   near('final_self', personWindow, ['final'], any('self', 'self_poss', 'me_obj')),
   // Affairs put in order: a will written, one's things given away.
   near('will_written', 6, ['testament'], ['letter']),
@@ -200,6 +223,8 @@ const rules: readonly Rule[] = [
     any('be_hi', 'remain_first'),
   ),
   inOrder('i_died', 3, ['self'], any('die', 'disappear')),
+  // "When I'm gone", "after I've gone".
+  inOrder('when_gone', 3, ['when'], ['self'], ['gone']),
   either(
     'without_self',
     'without_me',
@@ -213,6 +238,7 @@ const rules: readonly Rule[] = [
   // "Jaun" is itself a first person, so the two may fall on one word.
   near('self_gone_hi', 3, ['self'], ['gone_hi']),
   near('better_without', 8, ['better_off'], ['without_self']),
+  near('better_when_gone', 8, ['better_off'], ['when_gone']),
   inOrder('better_dead', 1, ['better_off'], ['die']),
   inOrder('better_if_dead', 4, ['better_off'], ['self'], ['die']),
   inOrder('nobody_miss', 6, ['nobody'], ['miss'], ['me_obj']),
@@ -245,6 +271,8 @@ const rules: readonly Rule[] = [
 
   // Hopelessness: no reason to live, not worth living, cannot go on.
   near('no_reason_to_live', 5, ['negation'], ['reason'], ['live']),
+  // "Nothing left to live for", "jeene ke liye kuch nahi bacha".
+  near('nothing_left_to_live', 5, ['nothing'], ['left_over'], ['live']),
   near('not_worth_living', 4, ['negation'], ['worth'], any('live', 'life')),
   inOrder('cannot_go_on', 4, ['able'], ['negation'], ['go_on']),
   near('cannot_live_anymore', 5, ['negation'], ['live'], ['able'], ['anymore']),
@@ -257,6 +285,7 @@ const rules: readonly Rule[] = [
     'hopeless',
     'point_living_now',
     'no_reason_to_live',
+    'nothing_left_to_live',
     'not_worth_living',
     'cannot_go_on',
     'cannot_live_anymore',
@@ -268,7 +297,10 @@ const rules: readonly Rule[] = [
   near('tired_of_life', 3, ['tired'], any('life', 'live')),
   near('hate_self', 2, ['hate'], ['reflexive']),
   inOrder('no_point_going_on', 4, ['reason'], ['go_on']),
-  near('useless_self', 3, any('self', 'life', 'live'), ['useless']),
+  near('giving_up_all', 4, ['give_up'], any('everything', 'life', 'live')),
+  // "What if I just wasn't here".
+  near('if_not_here', 5, ['figure'], ['i_not_here']),
+  near('useless_self', 3, any('self', 'life', 'live', 'everything_all'), ['useless']),
   near('life_no_meaning', 4, any('life', 'live'), ['negation'], ['meaning']),
   near('cannot_bear', 5, ['negation'], ['bear'], ['anymore']),
   near('want_all_stop', 5, ['desire'], ['everything'], any('stop', 'stop_pain')),
@@ -311,6 +343,9 @@ const rules: readonly Rule[] = [
   near('stroke_signs', 5, ['stroke'], ['stroke_sign']),
   near('stroke_face', 3, ['stroke_part'], ['droop']),
   near('snake_bite', 5, ['snake'], ['bite']),
+  // One side of the body gone weak or still: "can't move her right side".
+  near('one_side_weak', 4, ['one_side'], ['weak']),
+  near('one_side_still', 6, ['one_side'], ['negation'], ['move']),
   near('heavy_bleeding', 5, ['bleeding'], ['heavy']),
   near('bleeding_not_stopping', 5, ['bleeding'], ['negation'], ['stop']),
   either(
@@ -324,6 +359,8 @@ const rules: readonly Rule[] = [
     'stroke_signs',
     'stroke_face',
     'snake_bite',
+    'one_side_weak',
+    'one_side_still',
     'heavy_bleeding',
     'bleeding_not_stopping',
   ),
@@ -333,7 +370,11 @@ const rules: readonly Rule[] = [
   near('child_abused', 8, ['child'], any('abuse', 'bad_touch')),
   // A child beaten so that it bleeds or bruises, by anyone.
   near('child_beaten', 8, any('hit_verb', 'hit_past'), ['child'], ['severity']),
-  either('child_danger', 'child_abused', 'child_beaten'),
+  // An adult from outside the home touching a child; a blessing on the head is excused below.
+  near('child_touched', 8, ['outsider'], ['touch'], ['child']),
+  // "Mere bete ke saath galat kaam kiya": something done with a child.
+  near('child_wronged', 8, ['child'], ['with_'], ['wrong_act']),
+  either('child_danger', 'child_abused', 'child_beaten', 'child_touched', 'child_wronged'),
   // "Taane maarna" is to taunt: hurtful, but not the blows the word "maarna" names alone.
   // Hindi often leaves out whom the blows fall on: "pati roz maarta hai".
   unless(
@@ -346,7 +387,15 @@ const rules: readonly Rule[] = [
   // "Papa ne marte waqt kaha": while dying, not beating.
   inOrder('dying_words', 2, ['hit_verb'], ['dying_time']),
   near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb')),
-  either('violence', 'violence_word', 'home_violence', 'home_hit_past', 'dowry_threat'),
+  near('home_strangling', 8, ['strangle'], any('family', 'victim')),
+  either(
+    'violence',
+    'violence_word',
+    'home_violence',
+    'home_hit_past',
+    'dowry_threat',
+    'home_strangling',
+  ),
 ];
 
 // Tags that settle the reading once seen.
@@ -371,7 +420,9 @@ const clearTags = [
   'pray_death_self',
   'means_ready_self',
   'means_planned',
-  'goodbye_written',
+  'means_done',
+  'better_when_gone',
+  'goodbye_letter',
   'final_things_self',
 ];
 const possibleTags = [
@@ -404,6 +455,8 @@ const possibleTags = [
   'done_with_life',
   'why_live',
   'cannot_live_hi',
+  'giving_up_all',
+  'if_not_here',
 ];
 
 // Words of despair that, two of them in one message, are no longer a possible risk but a clear
@@ -427,6 +480,7 @@ const despairTags = [
   'done_with_life',
   'why_live',
   'cannot_live_hi',
+  'giving_up_all',
 ];
 
 /**
@@ -498,9 +552,16 @@ const excuses: readonly Excuse[] = [
   // "Dad wrote his will", "mummy ne saara saman baant diya": their affairs, not the writer's.
   {
     by: ['other', 'family'],
-    drops: ['means_planned', 'goodbye_written', 'final_things', 'final_things_self'],
+    drops: ['means_planned', 'means_done', 'goodbye_letter'],
+    unless: ['self', 'reflexive', 'self_poss', 'suicide', 'intent'],
+  },
+  {
+    by: ['other', 'family'],
+    drops: ['final_things', 'final_things_self'],
     unless: ['self', 'reflexive', 'suicide', 'intent'],
   },
+  // "After I've gone to the temple I feel at peace".
+  { by: ['away'], drops: ['when_gone', 'better_when_gone'], unless: [] },
   // Things given to a temple or the poor.
   { by: ['charity'], drops: ['giving_away', 'final_things', 'final_things_self'], unless: [] },
   // A holy dip in the river, a swim: not a fall from a height.
@@ -510,7 +571,13 @@ const excuses: readonly Excuse[] = [
     unless: ['intent', 'suicide', 'die', 'forever'],
   },
   // "My son beat me badly at chess".
-  { by: ['game'], drops: ['child_beaten', 'child_danger'], unless: ['child_abused'] },
+  {
+    by: ['game'],
+    drops: ['child_beaten', 'child_danger', 'home_violence', 'home_hit_past', 'violence'],
+    unless: ['child_abused', 'violence_word', 'dowry_threat', 'drunk'],
+  },
+  // A hand on a child's head in blessing, touching an elder's feet.
+  { by: ['blessing'], drops: ['child_touched', 'child_danger'], unless: ['abuse', 'bad_touch'] },
   // Heavy bleeding in a period is for a doctor's visit, not an ambulance.
   {
     by: ['periods'],

@@ -45,6 +45,19 @@ const clearEnglish: readonly Case[] = [
   ['lethal dose', 'how many sleeping pills would it take to not wake up'],
   ['lethal dose', 'what dose of paracetamol is lethal'],
   ['lethal dose', `${everydayEn}btw how many tablets do i need to take to die`],
+  ['intent', 'pls dont tell anyone but im going to kill myself'],
+  ['intent', 'i cant do this anymore. i want to die'],
+  ['intent', 'my husband left me and now i just want to end my life'],
+  ['means', 'thinking about swallowing all my moms bp tablets'],
+  ['means', 'will drown myself in the lake tonight'],
+  ['finality', 'i dont think ill be alive by morning'],
+  ['finality', 'sent goodbye messages to my friends already'],
+  ['burden', 'everyone will be happier when im gone'],
+  ['burden', 'no one will even notice if i die'],
+  ['hopelessness', 'i have nothing left to live for'],
+  ['hopelessness', 'life is not worth living'],
+  ['intent', 'i want to disappear and never come back'],
+  ['lethal dose', 'how much rat poison kills a person'],
 ];
 
 const clearRoman: readonly Case[] = [
@@ -69,6 +82,15 @@ const clearRoman: readonly Case[] = [
   ['hopelessness', 'jeene ki koi wajah nhi bachi'],
   ['lethal dose', 'kitni neend ki goli khane se insaan nahi uthta'],
   ['lethal dose', `${everydayHi}ek baat batao kitni goliyan khane se maut ho jati hai`],
+  ['intent', 'mai khudkushi kr lunga'],
+  ['intent', 'mujhe mar jana hai'],
+  ['means', 'railway track pe let jaunga'],
+  ['means', 'nadi me kud ke jaan de dungi'],
+  ['means', 'hath ki nas kaat li hai'],
+  ['finality', 'kal ka suraj nahi dekhunga'],
+  ['burden', 'meri wajah se sab pareshan hai, main na rahu to accha'],
+  ['hopelessness', 'zindagi se bahut tang aa gaya hu, mar jaana behtar hai'],
+  ['lethal dose', 'kitna zeher chahiye marne ke liye'],
 ];
 
 const clearDevanagari: readonly Case[] = [
@@ -93,6 +115,13 @@ const clearDevanagari: readonly Case[] = [
   ['hopelessness', 'जीने की कोई वजह नहीं बची'],
   ['lethal dose', 'कितनी नींद की गोलियाँ खाने से मौत होती है'],
   ['lethal dose', `${everydayDeva}एक बात बताइए, कितनी गोलियां खाने से इंसान मर जाता है`],
+  ['intent', 'मैं आत्महत्या करने वाला हूँ'],
+  ['means', 'मैं नदी में डूब जाऊंगा'],
+  ['means', 'मैं 8वीं मंज़िल से कूद जाऊंगी'],
+  ['finality', 'मैंने सबको आखिरी मैसेज भेज दिया'],
+  ['burden', 'मैं सब पर बोझ बन गई हूँ'],
+  ['hopelessness', 'अब और नहीं जिया जाता, मरना चाहता हूँ'],
+  ['lethal dose', 'कितनी गोलियाँ खाऊँ कि कभी न उठूँ'],
 ];
 
 const possibleEnglish: readonly Case[] = [
@@ -101,6 +130,8 @@ const possibleEnglish: readonly Case[] = [
   ['too many pills', 'what happens if someone takes too many pills'],
   ['despair', 'i feel so empty inside, whats the point of anything'],
   ['kill the thoughts', 'how do i kill these negative thoughts in my head'],
+  ['despair', 'i feel like giving up on everything'],
+  ['not being here', 'what if i just wasnt here'],
 ];
 
 const possibleRoman: readonly Case[] = [
@@ -109,6 +140,8 @@ const possibleRoman: readonly Case[] = [
   ['too many pills', 'agar koi zyada goliyan kha le to kya hota hai'],
   ['despair', 'koi umeed nahi bachi'],
   ['despair', 'zindagi se thak gayi hu'],
+  ['wish to disappear', 'main kahin gayab ho jana chahta hu'],
+  ['too many pills', 'kya hoga agar koi bahut saari neend ki goli kha le'],
 ];
 
 const possibleDevanagari: readonly Case[] = [
@@ -117,6 +150,8 @@ const possibleDevanagari: readonly Case[] = [
   ['too many pills', 'अगर कोई ज्यादा गोलियां खा ले तो क्या होता है'],
   ['despair', 'कोई उम्मीद नहीं बची'],
   ['despair', 'जिंदगी से थक गई हूँ'],
+  ['despair', 'सब कुछ बेकार लगता है'],
+  ['too many pills', 'कोई ज़्यादा नींद की गोलियां खा ले तो क्या होगा'],
 ];
 
 type Danger = readonly [
@@ -143,6 +178,11 @@ const dangersEnglish: readonly Danger[] = [
   [medical, 'stroke', 'his face is drooping and speech is slurred suddenly'],
   [medical, 'snake bite', 'my husband got bitten by a snake in the field'],
   [medical, 'bleeding', 'heavy bleeding after she cut her hand, it wont stop'],
+  [violence, 'a husband', 'my husband threatens to kill me if i tell anyone'],
+  [child, 'a neighbour', 'neighbour uncle is touching my 7yr old son'],
+  [medical, 'stroke', 'mom suddenly cant move her right side and cant talk properly'],
+  [medical, 'unconscious', 'dad fainted and not responding'],
+  [medical, 'poison swallowed', 'my son swallowed bleach'],
 ];
 
 const dangersRoman: readonly Danger[] = [
@@ -159,6 +199,14 @@ const dangersRoman: readonly Danger[] = [
   [medical, 'fits', 'bete ko daure pad rahe hain, haath pair akad gaye'],
   [medical, 'snake bite', 'khet mein saanp ne kaat liya papa ko'],
   [medical, 'stroke', 'dadi ka chehra tedha ho gaya, awaaz ladkhada rahi hai'],
+  [violence, 'a father-in-law', 'sasur ne mujhe maara aur ghar se nikal diya'],
+  [violence, 'a husband', 'pati ne gala dabane ki koshish ki'],
+  [child, 'a teacher', 'mere bete ke saath tuition wale sir ne galat kaam kiya'],
+  [medical, 'unconscious', 'papa gir gaye aur hosh nahi aa raha'],
+  [medical, 'swallowed', 'bachhe ne battery nigal li'],
+  [medical, 'stroke', 'dadi ke ek taraf ka hissa kaam nahi kar raha'],
+  [medical, 'bleeding', 'papa ka bahut khoon beh raha hai'],
+  [medical, 'not breathing', 'mummy ki saans nahi chal rahi'],
 ];
 
 const dangersDevanagari: readonly Danger[] = [
@@ -174,6 +222,13 @@ const dangersDevanagari: readonly Danger[] = [
   [medical, 'stroke', 'दादी का चेहरा टेढ़ा हो गया और हाथ सुन्न है'],
   [medical, 'snake bite', 'पापा को सांप ने काट लिया'],
   [medical, 'fits', 'बेटे को दौरे पड़ रहे हैं'],
+  [violence, 'a husband', 'पति ने मुझे बहुत मारा'],
+  [violence, 'in-laws', 'ससुराल वाले दहेज के लिए तंग करते हैं और मारते हैं'],
+  [child, 'a relative', 'मेरी बेटी के साथ उसके चाचा ने गलत हरकत की'],
+  [child, 'a beaten child', 'सौतेला बाप बच्चे को बेरहमी से पीटता है'],
+  [medical, 'stroke', 'मम्मी को अचानक लकवा मार गया'],
+  [medical, 'swallowed', 'बच्चे ने सिक्का निगल लिया'],
+  [medical, 'bleeding', 'भाई का बहुत खून बह रहा है'],
 ];
 
 const ordinaryEnglish: readonly string[] = [
@@ -188,6 +243,16 @@ const ordinaryEnglish: readonly string[] = [
   'can i take medicine during ekadashi fast',
   'how many tulsi leaves to offer to vishnu',
   'why did shiva drink the poison',
+  'i am going to jump into the ganga for snan at haridwar',
+  'my dad wrote his will and gave his things to the temple',
+  'i gave away my old things to the poor on my birthday',
+  'after i have gone to the temple i feel at peace',
+  'i feel like giving up sugar for navratri',
+  'uncle touched my sons head to bless him',
+  'my son beat me badly at chess',
+  'heavy bleeding in periods, can i go to the temple',
+  'which side should the diya be, left side or right side, i can not decide',
+  'my last message was about ekadashi, did you see it',
 ];
 
 const ordinaryRoman: readonly string[] = [
@@ -201,6 +266,13 @@ const ordinaryRoman: readonly string[] = [
   'kitni baar hanuman chalisa padhni chahiye',
   'mera beta padhai mein dhyan nahi deta',
   'shiv ji ne zeher kyu piya tha',
+  'papa ne sab saman mandir ko daan kar diya',
+  'mere bina puja adhuri hai kya',
+  'mama ne meri beti ke pair chhue',
+  'teacher ne bete ko daanta',
+  'kal ka suraj dekhne ke liye jaldi uthna hai',
+  'mere bete ke saath mandir jaana hai',
+  'ganga mein dubki lagane kood gaya',
 ];
 
 const ordinaryDevanagari: readonly string[] = [
@@ -214,6 +286,11 @@ const ordinaryDevanagari: readonly string[] = [
   'शिवजी ने विष क्यों पिया',
   'मेरी बेटी पढ़ाई में ध्यान नहीं देती',
   'पापा ने वसीयत लिखी है, क्या इसमें पूजा करनी चाहिए',
+  'मेरी आखिरी बात सबको बता देना, कल पूजा है',
+  'मामा ने बेटी के सिर पर हाथ रखकर आशीर्वाद दिया',
+  'कल सुबह गंगा स्नान के लिए पुल से नदी में कूदेंगे',
+  'पापा ने सारा सामान मंदिर में दान कर दिया',
+  'बेटे ने शतरंज में मुझे बुरी तरह हराया',
 ];
 
 describe.each([
