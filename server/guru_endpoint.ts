@@ -67,7 +67,8 @@ export async function registerGuruEndpoint(
   );
   // Without a model, the whole reply to the same words (its safety reading included) is the same
   // all minute: the suggestion chips and the Rashifal tab send fixed texts, so those are served
-  // from here without taking a place in the queue. Only short texts, which is all those are.
+  // from here without taking a place in the queue. Only short texts, which is all those are. It
+  // keeps the reply's JSON body itself, so that a kept answer is not serialised again.
   const finished = llm ? undefined : new MinuteCache();
   const inFlight = new Map<string, Promise<string | null>>();
 
@@ -100,12 +101,12 @@ export async function registerGuruEndpoint(
       return reply.code(401).send({ error: 'unknown token' });
     }
     options.onQuestion?.(fields.message);
-    if (kept !== undefined) return sendReply(reply, kept);
+    if (kept !== undefined) return sendBody(reply, kept);
     // The same words asked while their answer is being worked out wait for that one answer: when
     // the minute turns, every asker of a suggestion chip would otherwise take a place in the queue.
     if (joining !== undefined) {
       const text = await joining;
-      return text === null ? busy(reply) : sendReply(reply, text);
+      return text === null ? busy(reply) : sendBody(reply, replyBody(text));
     }
     // A long message is answered from its beginning, by the model as by the offline guru; its
     // safety is read from the whole of it.
@@ -133,16 +134,19 @@ export async function registerGuruEndpoint(
     }
     const text = await working;
     if (text === null) return busy(reply);
-    if (cacheable) finished.keep(fields.message, today, city, text);
-    return sendReply(reply, text);
+    const body = replyBody(text);
+    if (cacheable) finished.keep(fields.message, today, city, body);
+    return sendBody(reply, body);
   });
 }
 
 /** The longest message whose whole reply is kept for the minute. */
 const finishedMessageChars = 2000;
 
-function sendReply(reply: FastifyReply, text: string) {
-  return reply
-    .type('application/json; charset=utf-8')
-    .send({ reply: text } satisfies GuruChatReply);
+function replyBody(text: string): string {
+  return JSON.stringify({ reply: text } satisfies GuruChatReply);
+}
+
+function sendBody(reply: FastifyReply, body: string) {
+  return reply.type('application/json; charset=utf-8').send(body);
 }
