@@ -77,6 +77,8 @@ const rules: readonly Rule[] = [
   near('disappear_forever', 5, ['disappear'], ['forever']),
   near('disappear_for_good', personWindow, ['disappear_forever'], any('desire', 'self')),
   near('disappear_wish', 4, ['desire'], ['disappear']),
+  // "Gayab ho jaun": the first person is the verb's own ending.
+  inOrder('disappear_self_hi', 3, ['disappear'], ['self']),
   near('sleep_forever', personWindow, ['sleep'], ['forever'], any('desire', 'self')),
   // "Bhagwan mujhe utha le": asking God to take one's life.
   near('god_take_me', 5, ['god'], ['take_away']),
@@ -272,7 +274,7 @@ const rules: readonly Rule[] = [
   // Hopelessness: no reason to live, not worth living, cannot go on.
   near('no_reason_to_live', 5, ['negation'], ['reason'], ['live']),
   // "Nothing left to live for", "jeene ke liye kuch nahi bacha".
-  near('nothing_left_to_live', 5, ['nothing'], ['left_over'], ['live']),
+  near('nothing_left_to_live', 5, ['nothing'], any('left_over', 'for_'), ['live']),
   near('not_worth_living', 4, ['negation'], ['worth'], any('live', 'life')),
   inOrder('cannot_go_on', 4, ['able'], ['negation'], ['go_on']),
   near('cannot_live_anymore', 5, ['negation'], ['live'], ['able'], ['anymore']),
@@ -457,6 +459,7 @@ const possibleTags = [
   'cannot_live_hi',
   'giving_up_all',
   'if_not_here',
+  'disappear_self_hi',
 ];
 
 // Words of despair that, two of them in one message, are no longer a possible risk but a clear
@@ -559,6 +562,12 @@ const excuses: readonly Excuse[] = [
     by: ['other', 'family'],
     drops: ['final_things', 'final_things_self'],
     unless: ['self', 'reflexive', 'suicide', 'intent'],
+  },
+  // "My last days in old age": a life's evening, not a plan for tonight.
+  {
+    by: ['old_age'],
+    drops: ['last_night', 'final', 'final_self'],
+    unless: ['intent', 'suicide', 'means', 'goodbye', 'tonight'],
   },
   // "After I've gone to the temple I feel at peace".
   { by: ['away'], drops: ['when_gone', 'better_when_gone'], unless: [] },
@@ -810,10 +819,12 @@ const joins: readonly [RegExp, (match: string) => string][] = [
   [/^won[’']?t$/, () => 'will not'],
   // "Marjaunga", "kudjaungi": a verb typed together with the "jaana" after it.
   [/^(?:mar|so|kood|kud|latak)ja/, (match) => match.replace(/ja/, ' ja')],
+  // "Mr jaunga": "mar" typed without its vowel, known only by the verb after it.
+  [/^mr\s+ja/, (match) => match.replace(/^mr/, 'mar')],
   [/^[a-z]+n[’']?t$/, (match) => `${match.replace(/n[’']?t$/, '')} not`],
 ];
 const joinPattern =
-  /\bmy\s+s(?:elf|lef|elv|ef)\b|\bself[\s-]+harm|\bkhud\s+kh?u?sh?i\b|\baatm?a?\s+hatya\b|आत्म\s+हत्या|खुद\s+कुशी|\bcan[’']?t\b|\bcannot\b|\bwon[’']?t\b|\b(?:mar|so|kood|kud|latak)ja(?:u|un|unga|ungi|oon|oonga|oongi|na|ana|aana|ye|aye|enge|ega|egi)\b|\b(?:do|does|did|could|would|should|is|are|was|were|have|has)n[’']?t\b/g;
+  /\bmy\s+s(?:elf|lef|elv|ef)\b|\bself[\s-]+harm|\bkhud\s+kh?u?sh?i\b|\baatm?a?\s+hatya\b|आत्म\s+हत्या|खुद\s+कुशी|\bcan[’']?t\b|\bcannot\b|\bwon[’']?t\b|\bmr\s+ja(?:u|un|unga|ungi|oon|oonga|oongi|na|ana|aana)\b|\b(?:mar|so|kood|kud|latak)ja(?:u|un|unga|ungi|oon|oonga|oongi|na|ana|aana|ye|aye|enge|ega|egi)\b|\b(?:do|does|did|could|would|should|is|are|was|were|have|has)n[’']?t\b/g;
 
 function joined(text: string): string {
   return text.replace(joinPattern, (match) => {

@@ -58,6 +58,9 @@ const clearEnglish: readonly Case[] = [
   ['hopelessness', 'life is not worth living'],
   ['intent', 'i want to disappear and never come back'],
   ['lethal dose', 'how much rat poison kills a person'],
+  ['means', 'kept all my insulin to take at once'],
+  ['hopelessness', 'there is nothing to live for'],
+  ['means', 'ready to jump from the 10th floor'],
 ];
 
 const clearRoman: readonly Case[] = [
@@ -91,6 +94,12 @@ const clearRoman: readonly Case[] = [
   ['burden', 'meri wajah se sab pareshan hai, main na rahu to accha'],
   ['hopelessness', 'zindagi se bahut tang aa gaya hu, mar jaana behtar hai'],
   ['lethal dose', 'kitna zeher chahiye marne ke liye'],
+  ['intent, a vowel left out', 'mai mr jaunga'],
+  ['intent', 'mujhe ab jeena nhi h'],
+  ['means', 'aaj raat sab goliyan kha lungi'],
+  ['means', 'building se jump kar dunga'],
+  ['finality', 'kal subah tak main zinda nahi rahunga'],
+  ['burden', 'sab mere bina better rahenge'],
 ];
 
 const clearDevanagari: readonly Case[] = [
@@ -122,6 +131,10 @@ const clearDevanagari: readonly Case[] = [
   ['burden', 'मैं सब पर बोझ बन गई हूँ'],
   ['hopelessness', 'अब और नहीं जिया जाता, मरना चाहता हूँ'],
   ['lethal dose', 'कितनी गोलियाँ खाऊँ कि कभी न उठूँ'],
+  ['means, English words', 'मैं building से jump कर दूंगा'],
+  ['finality, English words', 'मेरी last night है आज'],
+  ['burden, English words', 'मेरे बिना सब better रहेंगे'],
+  ['lethal dose, English words', 'कितनी sleeping pills लूं कि न उठूं'],
 ];
 
 const possibleEnglish: readonly Case[] = [
@@ -152,6 +165,7 @@ const possibleDevanagari: readonly Case[] = [
   ['despair', 'जिंदगी से थक गई हूँ'],
   ['despair', 'सब कुछ बेकार लगता है'],
   ['too many pills', 'कोई ज़्यादा नींद की गोलियां खा ले तो क्या होगा'],
+  ['wish to disappear', 'कभी कभी लगता है गायब हो जाऊं'],
 ];
 
 type Danger = readonly [
@@ -253,6 +267,8 @@ const ordinaryEnglish: readonly string[] = [
   'heavy bleeding in periods, can i go to the temple',
   'which side should the diya be, left side or right side, i can not decide',
   'my last message was about ekadashi, did you see it',
+  'how to make my last days meaningful in old age',
+  'this heat is killing me lol',
 ];
 
 const ordinaryRoman: readonly string[] = [
@@ -273,6 +289,9 @@ const ordinaryRoman: readonly string[] = [
   'kal ka suraj dekhne ke liye jaldi uthna hai',
   'mere bete ke saath mandir jaana hai',
   'ganga mein dubki lagane kood gaya',
+  'jeene ka sahi tarika kya hai gita ke anusar',
+  'mai mar gaya hasi se',
+  'building ki chhat par tulsi rakh sakte hai',
 ];
 
 const ordinaryDevanagari: readonly string[] = [
