@@ -102,6 +102,8 @@ function normalizeDevanagari(word: string): string {
 }
 
 function normalizeLatin(word: string, hindiSpellings = true): string | null {
+  // A number is itself: "20000" is not the verse number "20", nor "108" a "18".
+  if (/^[\d.]+$/.test(word)) return word;
   let text = word.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
   if (text.length > 5 && text.endsWith('ing')) text = text.slice(0, -3);
   else if (text.length > 4 && text.endsWith('ies')) text = `${text.slice(0, -3)}y`;
