@@ -14,7 +14,7 @@ import { demoAccount } from '../server/accounts';
 import { startServer, type ServerHandle } from '../server/app';
 import { projectRoot } from '../server/web_build';
 import { appIconGlyphs } from '../src/widgets/app_icon_glyphs';
-import { freePort } from '../e2e/free_port';
+import { freePort } from '../server/free_port';
 import { conversationEnd } from '../e2e/harness';
 import {
   answerGuruInPage,

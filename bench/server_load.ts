@@ -12,7 +12,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { Agent, request } from 'node:https';
 import { join } from 'node:path';
 
-import { freePort } from '../e2e/free_port';
+import { freePort } from '../server/free_port';
 import { demoAccount } from '../server/accounts';
 import { guruChatPath } from '../src/contract/guru_chat';
 import { signInPath } from '../server/login_page';

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureWebBuild, projectRoot } from '../server/web_build';
-import { freePort } from './free_port';
+import { freePort } from '../server/free_port';
 
 export default async function globalSetup(): Promise<void> {
   const port = await freePort();

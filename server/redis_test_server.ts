@@ -1,7 +1,7 @@
 // For the server's tests: a real redis-server of their own on a free port, without persistence.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 
-import { freePort } from '../e2e/free_port';
+import { freePort } from './free_port';
 
 // Debian's redis-server; CI installs it. Elsewhere the suites say why they did not run.
 export const hasRedis = spawnSync('redis-server', ['--version']).status === 0;

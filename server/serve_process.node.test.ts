@@ -4,7 +4,7 @@ import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freePort } from '../e2e/free_port';
+import { freePort } from './free_port';
 import { compileServer, type ServerBuild } from './compile_server';
 import { projectRoot } from './paths';
 import { buildStampFile } from './static_files';

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freePort } from '../e2e/free_port';
+import { freePort } from './free_port';
 import { guruChatPath } from '../src/contract/guru_chat';
 import { startServer, type ServerHandle } from './app';
 import { deviceCookieName } from './device_cookie';
