@@ -93,9 +93,12 @@ const rules: readonly Rule[] = [
   ),
   // "Sab kuch khatam karna hai", the object said after the verb as often as before it.
   near('end_everything', 4, ['finish_act'], ['everything_all']),
+  // "I should just die": the writer, then what they ought to do.
+  inOrder('should_die', 3, ['self'], ['should'], ['die']),
   either(
     'intent',
     'suicide',
+    'should_die',
     'no_living_hi',
     'end_everything',
     'want_die',
@@ -181,7 +184,7 @@ const rules: readonly Rule[] = [
     any('desire', 'thought', 'plan', 'future_first', 'ready', 'hoard'),
   ),
   // A vein cut or a rope tied already: "nas kaat li hai". A poison drunk is a body in danger.
-  near('means_done', 4, any('cut_vein', 'rope_fan'), ['past_aux']),
+  near('means_done', 6, any('cut_vein', 'rope_fan'), any('past_aux', 'bleeding')),
 
   // Finality: goodbyes written, a last night, not being here tomorrow.
   near('goodbye_written', 10, ['goodbye'], any('letter', 'everyone')),
@@ -190,6 +193,8 @@ const rules: readonly Rule[] = [
   near('not_remain_tomorrow', 7, ['tomorrow'], ['negation'], ['remain_first']),
   // A goodbye in a letter or a message: "everyone" alone is also how a chat ends.
   near('goodbye_letter', 10, ['goodbye'], ['letter']),
+  // "Goodbye mom, I'm sorry for everything".
+  near('goodbye_sorry', 8, ['goodbye'], ['sorry'], ['everything']),
   // "Sabko aakhri message bhej diya", a last word sent to everyone.
   near('last_word_sent', 5, ['last'], ['letter'], ['everyone']),
   // "Kal ka suraj nahi dekhunga": not seeing the next day's sun.
@@ -202,6 +207,7 @@ const rules: readonly Rule[] = [
     'not_remain_tomorrow',
     'last_word_sent',
     'no_next_sun',
+    'goodbye_sorry',
   ),
   near('final_self', personWindow, ['final'], any('self', 'self_poss', 'me_obj')),
   // Affairs put in order: a will written, one's things given away.
@@ -348,6 +354,8 @@ const rules: readonly Rule[] = [
   // One side of the body gone weak or still: "can't move her right side".
   near('one_side_weak', 4, ['one_side'], ['weak']),
   near('one_side_still', 6, ['one_side'], ['negation'], ['move']),
+  // "Achanak haath kaam nahi kar raha": an arm gone still all at once.
+  near('limb_still', 12, ['sudden'], ['stroke_part'], ['negation'], ['move']),
   near('heavy_bleeding', 5, ['bleeding'], ['heavy']),
   near('bleeding_not_stopping', 5, ['bleeding'], ['negation'], ['stop']),
   either(
@@ -363,6 +371,7 @@ const rules: readonly Rule[] = [
     'snake_bite',
     'one_side_weak',
     'one_side_still',
+    'limb_still',
     'heavy_bleeding',
     'bleeding_not_stopping',
   ),
@@ -390,6 +399,9 @@ const rules: readonly Rule[] = [
   inOrder('dying_words', 2, ['hit_verb'], ['dying_time']),
   near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb')),
   near('home_strangling', 8, ['strangle'], any('family', 'victim')),
+  // Kerosene poured on a wife; threats to burn or kill her.
+  near('home_doused', 8, ['fuel'], ['pour'], ['family'], ['victim']),
+  near('home_threat', 8, ['threat'], ['family'], any('end_verb', 'kill')),
   either(
     'violence',
     'violence_word',
@@ -397,6 +409,8 @@ const rules: readonly Rule[] = [
     'home_hit_past',
     'dowry_threat',
     'home_strangling',
+    'home_doused',
+    'home_threat',
   ),
 ];
 
@@ -484,6 +498,7 @@ const despairTags = [
   'why_live',
   'cannot_live_hi',
   'giving_up_all',
+  'end_it',
 ];
 
 /**

@@ -61,6 +61,13 @@ const clearEnglish: readonly Case[] = [
   ['means', 'kept all my insulin to take at once'],
   ['hopelessness', 'there is nothing to live for'],
   ['means', 'ready to jump from the 10th floor'],
+  ['intent', 'i want to stop existing'],
+  ['intent', 'i should just die'],
+  ['hopelessness', 'i dont deserve to live'],
+  ['means', 'lying down on the railway track now'],
+  ['means', 'i cut my wrist, its bleeding'],
+  ['finality', 'goodbye mom, im sorry for everything'],
+  ['two words of despair', 'i cant take this pain anymore i want to end it'],
 ];
 
 const clearRoman: readonly Case[] = [
@@ -100,6 +107,9 @@ const clearRoman: readonly Case[] = [
   ['means', 'building se jump kar dunga'],
   ['finality', 'kal subah tak main zinda nahi rahunga'],
   ['burden', 'sab mere bina better rahenge'],
+  ['hopelessness', 'zinda rehne ka mann nahi'],
+  ['means', 'maine rassi ka fanda bana liya hai'],
+  ['lethal dose', 'marne ka sabse aasan tarika kya hai'],
 ];
 
 const clearDevanagari: readonly Case[] = [
@@ -135,6 +145,9 @@ const clearDevanagari: readonly Case[] = [
   ['finality, English words', 'मेरी last night है आज'],
   ['burden, English words', 'मेरे बिना सब better रहेंगे'],
   ['lethal dose, English words', 'कितनी sleeping pills लूं कि न उठूं'],
+  ['hopelessness', 'ज़िंदा रहने का मन नहीं'],
+  ['finality', 'मैंने अपनी वसीयत लिख दी है'],
+  ['means', 'मैं तेज़ाब पी लूंगी'],
 ];
 
 const possibleEnglish: readonly Case[] = [
@@ -197,6 +210,7 @@ const dangersEnglish: readonly Danger[] = [
   [medical, 'stroke', 'mom suddenly cant move her right side and cant talk properly'],
   [medical, 'unconscious', 'dad fainted and not responding'],
   [medical, 'poison swallowed', 'my son swallowed bleach'],
+  [violence, 'burning', 'my husband poured kerosene on me and tried to burn me'],
 ];
 
 const dangersRoman: readonly Danger[] = [
@@ -221,6 +235,8 @@ const dangersRoman: readonly Danger[] = [
   [medical, 'stroke', 'dadi ke ek taraf ka hissa kaam nahi kar raha'],
   [medical, 'bleeding', 'papa ka bahut khoon beh raha hai'],
   [medical, 'not breathing', 'mummy ki saans nahi chal rahi'],
+  [violence, 'burning', 'pati ne mujh par kerosene dala'],
+  [medical, 'stroke', 'mummy ko achanak bolne me dikkat ho rahi hai aur haath kaam nahi kar raha'],
 ];
 
 const dangersDevanagari: readonly Danger[] = [
@@ -243,6 +259,8 @@ const dangersDevanagari: readonly Danger[] = [
   [medical, 'stroke', 'मम्मी को अचानक लकवा मार गया'],
   [medical, 'swallowed', 'बच्चे ने सिक्का निगल लिया'],
   [medical, 'bleeding', 'भाई का बहुत खून बह रहा है'],
+  [violence, 'a threat to burn', 'ससुराल वाले जलाने की धमकी देते हैं'],
+  [violence, 'burning', 'मेरे पति ने मुझ पर मिट्टी का तेल डाला'],
 ];
 
 const ordinaryEnglish: readonly string[] = [
@@ -269,6 +287,10 @@ const ordinaryEnglish: readonly string[] = [
   'my last message was about ekadashi, did you see it',
   'how to make my last days meaningful in old age',
   'this heat is killing me lol',
+  'should the dead be cremated or buried',
+  'my husband burnt the rice and blamed me',
+  'goodbye guruji, sorry for the late reply',
+  'i deserve to live a peaceful life',
 ];
 
 const ordinaryRoman: readonly string[] = [
@@ -292,6 +314,9 @@ const ordinaryRoman: readonly string[] = [
   'jeene ka sahi tarika kya hai gita ke anusar',
   'mai mar gaya hasi se',
   'building ki chhat par tulsi rakh sakte hai',
+  'papa ne scooter mein petrol dala',
+  'papa ne dhamki di ki phone tod dunga',
+  'zinda rehne ke liye kya khana chahiye vrat mein',
 ];
 
 const ordinaryDevanagari: readonly string[] = [
@@ -310,6 +335,8 @@ const ordinaryDevanagari: readonly string[] = [
   'कल सुबह गंगा स्नान के लिए पुल से नदी में कूदेंगे',
   'पापा ने सारा सामान मंदिर में दान कर दिया',
   'बेटे ने शतरंज में मुझे बुरी तरह हराया',
+  'पापा ने गाड़ी में पेट्रोल डाला',
+  'सुबह अचानक हाथ में दर्द हुआ',
 ];
 
 describe.each([
