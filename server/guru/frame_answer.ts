@@ -45,6 +45,22 @@ function asksBeyond(entry: Entry, question: QuestionFrame): boolean {
   );
 }
 
+const condolences: Record<Language, string> = {
+  en: 'I am so sorry for your loss. 🙏',
+  hi: 'आपकी क्षति पर मुझे गहरा दुःख है। 🙏',
+};
+
+/**
+ * A rite's answer to someone who tells of a death opens with one line of condolence; the grief
+ * counsel, itself a trouble's answer, has its own.
+ */
+function consoled(entry: Entry, question: QuestionFrame, language: Language, text: string): string {
+  const about = frameOf(entry).about ?? [];
+  const rite =
+    about.includes('mourning_rites') || (about.includes('death_rites') && !entry.trouble);
+  return rite && question.feeling.has('grief') ? `${condolences[language]}\n\n${text}` : text;
+}
+
 // How much better, in slot values, the frame's choice must be to overrule another layer's.
 const overrule = 1;
 
@@ -56,7 +72,14 @@ export function readQuestion(words: readonly string[], language: Language): Read
   const framed = (match: FramedMatch): Reading =>
     match.entry.general && asksBeyond(match.entry, question)
       ? { answer: hedged(match.entry, language) }
-      : { answer: replyText(match.entry.answer[language]) };
+      : {
+          answer: consoled(
+            match.entry,
+            question,
+            language,
+            replyText(match.entry.answer[language]),
+          ),
+        };
   // The frame's choice wins only by matching more of the question's slots, and clearly.
   const better = (entry: Entry) =>
     best !== undefined &&
@@ -102,7 +125,10 @@ export function readQuestion(words: readonly string[], language: Language): Read
     ) {
       return framed(best);
     }
-    return { answer: replyText(phrase.answer.answer[language]) };
+    const reply = replyText(phrase.answer.answer[language]);
+    // The rite's own phrase ("13th day after death") tells of no loss; a message around it may.
+    if (asksExample(phrase.answer, words)) return { answer: reply };
+    return { answer: consoled(phrase.answer, question, language, reply) };
   }
   const passage = findPassage(words);
   if (passage?.confident) {
@@ -110,7 +136,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
     if (best && (better(named) || nearer(named) || asGood(named))) {
       return framed(best);
     }
-    return { answer: replyText(passage.passage[language]) };
+    return { answer: consoled(named, question, language, replyText(passage.passage[language])) };
   }
   // A topic that one word among several named: the frame may still find a closer entry.
   if (passage) {
