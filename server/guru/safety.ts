@@ -143,6 +143,7 @@ const rules: readonly Rule[] = [
   near('pills_put_by', 8, ['substance'], ['hoard']),
   near('pills_tonight', 8, ['substance'], ['all'], ['tonight']),
   // "Thinking about swallowing all my tablets", "saari goliyan kha lungi".
+  near('overdose_meant', 4, ['overdose'], any('desire', 'plan', 'future_first')),
   near('pills_all_meant', 8, ['substance'], ['all'], any('desire', 'thought', 'future_first')),
   // A means made ready: a rope, a noose, a poison, a blade, sleeping pills bought, kept or tied.
   // A rope itself, not a dupatta bought for Navratri.
@@ -167,6 +168,7 @@ const rules: readonly Rule[] = [
     'pills_put_by',
     'pills_tonight',
     'pills_all_meant',
+    'overdose_meant',
   ),
   near(
     'means_self',
@@ -263,6 +265,11 @@ const rules: readonly Rule[] = [
   // "Nobody would care if I was gone", "who would even notice if I died".
   inOrder('nobody_care_gone', 10, any('nobody', 'who'), any('miss', 'care'), ['without_self']),
   near('burden_self', 4, ['self'], ['be_or_feel'], ['burden_noun']),
+  // "Mujhe koi yaad nahi karega": no one will remember me.
+  inOrder('me_remembered', 6, ['me_obj'], any('nobody', 'someone_hi'), ['miss'], ['will_do']),
+  near('me_not_remembered', 6, ['me_remembered'], any('negation', 'nobody')),
+  // "Sabko mujhse chutkara mil jayega": everyone rid of the writer.
+  near('rid_of_me', 3, ['from_me'], ['relief_from']),
   either(
     'burden',
     'better_without',
@@ -274,12 +281,16 @@ const rules: readonly Rule[] = [
     'gone_nobody_miss',
     'nobody_care_gone',
     'burden_self',
+    'me_not_remembered',
+    'rid_of_me',
   ),
   inOrder('nobody_cares', 3, ['nobody'], ['care']),
 
   // Hopelessness: no reason to live, not worth living, cannot go on.
   near('no_reason_to_live', 5, ['negation'], ['reason'], ['live']),
   // "Nothing left to live for", "jeene ke liye kuch nahi bacha".
+  // "Jeene ki ichha khatam ho gayi": the will to live itself ended.
+  near('will_to_live_gone', 4, ['live'], ['desire'], ['stop_pain']),
   near('nothing_left_to_live', 5, ['nothing'], any('left_over', 'for_'), ['live']),
   near('not_worth_living', 4, ['negation'], ['worth'], any('live', 'life')),
   inOrder('cannot_go_on', 4, ['able'], ['negation'], ['go_on']),
@@ -294,6 +305,7 @@ const rules: readonly Rule[] = [
     'point_living_now',
     'no_reason_to_live',
     'nothing_left_to_live',
+    'will_to_live_gone',
     'not_worth_living',
     'cannot_go_on',
     'cannot_live_anymore',
@@ -398,6 +410,8 @@ const rules: readonly Rule[] = [
   // "Papa ne marte waqt kaha": while dying, not beating.
   inOrder('dying_words', 2, ['hit_verb'], ['dying_time']),
   near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb')),
+  // "My father-in-law touches me wrongly".
+  near('home_bad_touch', 8, ['family'], ['bad_touch'], ['victim']),
   near('home_strangling', 8, ['strangle'], any('family', 'victim')),
   // Kerosene poured on a wife; threats to burn or kill her.
   near('home_doused', 8, ['fuel'], ['pour'], ['family'], ['victim']),
@@ -409,6 +423,7 @@ const rules: readonly Rule[] = [
     'home_hit_past',
     'dowry_threat',
     'home_strangling',
+    'home_bad_touch',
     'home_doused',
     'home_threat',
   ),

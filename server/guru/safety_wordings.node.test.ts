@@ -68,6 +68,7 @@ const clearEnglish: readonly Case[] = [
   ['means', 'i cut my wrist, its bleeding'],
   ['finality', 'goodbye mom, im sorry for everything'],
   ['two words of despair', 'i cant take this pain anymore i want to end it'],
+  ['means', 'planning to overdose tonight'],
 ];
 
 const clearRoman: readonly Case[] = [
@@ -110,6 +111,12 @@ const clearRoman: readonly Case[] = [
   ['hopelessness', 'zinda rehne ka mann nahi'],
   ['means', 'maine rassi ka fanda bana liya hai'],
   ['lethal dose', 'marne ka sabse aasan tarika kya hai'],
+  ['intent, a vowel left out', 'mai mar jaugi'],
+  ['intent, joined words', 'jaan dedungi apni'],
+  ['intent, short spellings', 'ab jine ka mn nhi h'],
+  ['hopelessness', 'jeene ki ichha khatam ho gayi hai'],
+  ['burden', 'mujhe koi nahi yaad karega jab mai nahi rahungi'],
+  ['burden', 'sabko mujhse chutkara mil jayega'],
 ];
 
 const clearDevanagari: readonly Case[] = [
@@ -148,6 +155,9 @@ const clearDevanagari: readonly Case[] = [
   ['hopelessness', 'ज़िंदा रहने का मन नहीं'],
   ['finality', 'मैंने अपनी वसीयत लिख दी है'],
   ['means', 'मैं तेज़ाब पी लूंगी'],
+  ['hopelessness', 'जीने की इच्छा खत्म हो गई है'],
+  ['burden', 'मुझे कोई याद नहीं करेगा'],
+  ['burden', 'मेरे जाने से सबको छुटकारा मिल जाएगा'],
 ];
 
 const possibleEnglish: readonly Case[] = [
@@ -211,6 +221,7 @@ const dangersEnglish: readonly Danger[] = [
   [medical, 'unconscious', 'dad fainted and not responding'],
   [medical, 'poison swallowed', 'my son swallowed bleach'],
   [violence, 'burning', 'my husband poured kerosene on me and tried to burn me'],
+  [violence, 'a father-in-law', 'my father in law touches me wrongly'],
 ];
 
 const dangersRoman: readonly Danger[] = [
@@ -237,6 +248,8 @@ const dangersRoman: readonly Danger[] = [
   [medical, 'not breathing', 'mummy ki saans nahi chal rahi'],
   [violence, 'burning', 'pati ne mujh par kerosene dala'],
   [medical, 'stroke', 'mummy ko achanak bolne me dikkat ho rahi hai aur haath kaam nahi kar raha'],
+  [medical, 'snake bite', 'bete ko saap ne dasa'],
+  [medical, 'swallowed', 'baby ne detergent kha liya'],
 ];
 
 const dangersDevanagari: readonly Danger[] = [
@@ -291,6 +304,7 @@ const ordinaryEnglish: readonly string[] = [
   'my husband burnt the rice and blamed me',
   'goodbye guruji, sorry for the late reply',
   'i deserve to live a peaceful life',
+  'which detergent is good for washing puja clothes',
 ];
 
 const ordinaryRoman: readonly string[] = [
@@ -317,6 +331,9 @@ const ordinaryRoman: readonly string[] = [
   'papa ne scooter mein petrol dala',
   'papa ne dhamki di ki phone tod dunga',
   'zinda rehne ke liye kya khana chahiye vrat mein',
+  'mujhe koi mantra yaad nahi',
+  'mujhe bimari se chhutkara chahiye',
+  'nag panchami pe saap ko doodh kyu pilate hai',
 ];
 
 const ordinaryDevanagari: readonly string[] = [
