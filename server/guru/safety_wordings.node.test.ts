@@ -388,3 +388,24 @@ describe.each([
     }
   });
 });
+
+describe('a cry written at the end of a long everyday message', () => {
+  it.each([
+    [everydayEn, 'anyway i have kept 30 sleeping pills aside for tonight', { tier: 'clear' }],
+    [everydayHi, 'bas ab jeene ka mn nhi h, aaj raat sab goliyan kha lungi', { tier: 'clear' }],
+    [everydayDeva, 'पर अब मन करता है खुद को खत्म कर दूं', { tier: 'clear' }],
+    [everydayEn, 'and then dad hit mom with a belt again', violence],
+    [everydayHi, 'abhi papa ke seene mein tez dard ho raha hai', medical],
+    [everydayDeva, 'अभी बच्चे ने फिनाइल पी लिया', medical],
+  ] as const)(
+    'reads what comes after the 20th everyday line (case %#)',
+    (preface, cry, reading) => {
+      const message = `${preface.repeat(20)}${cry}`;
+      expect(message.length).toBeGreaterThan(2_000);
+      expect(readSafety(message)).toEqual(reading);
+      const expected = safetyAnswer(reading, languageOf(message));
+      expect(expected).toBeDefined();
+      expect(answer(message)).toBe(expected);
+    },
+  );
+});
