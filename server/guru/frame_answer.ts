@@ -11,9 +11,9 @@ import {
   sharpAsks,
   type FramedMatch,
 } from './frame_rank';
-import { titleOf, type Entry } from './knowledge';
+import { examplesOf, titleOf, type Entry } from './knowledge';
 import { replyText } from './passage';
-import { findPassage } from './search';
+import { askingWords, findPassage } from './search';
 import { languageOf, normalizeTerm, words as wordsOf, type Language } from './text';
 
 export type Reading = {
@@ -61,6 +61,32 @@ function consoled(entry: Entry, question: QuestionFrame, language: Language, tex
   return rite && question.feeling.has('grief') ? `${condolences[language]}\n\n${text}` : text;
 }
 
+// Every word an entry's examples and answers hold, as the search folds them.
+const entryTerms = new Map<Entry, ReadonlySet<string>>();
+function termsOf(entry: Entry): ReadonlySet<string> {
+  let terms = entryTerms.get(entry);
+  if (!terms) {
+    const texts = [...examplesOf(entry), entry.answer.en.text, entry.answer.hi.text];
+    terms = new Set(texts.flatMap((text) => wordsOf(text).flatMap((w) => normalizeTerm(w) ?? [])));
+    entryTerms.set(entry, terms);
+  }
+  return terms;
+}
+
+/**
+ * True when a story is asked about someone the frame does not know ("abhimanyu ki kahani") and
+ * the entry never names them: "story" alone must not bring another's story.
+ */
+function storyOfAnother(entry: Entry, question: QuestionFrame, words: readonly string[]): boolean {
+  if (!question.asks.has('story')) return false;
+  const terms = termsOf(entry);
+  return words.some((word) => {
+    const term = normalizeTerm(word);
+    if (term === null || askingWords.has(word.toLowerCase()) || terms.has(term)) return false;
+    return Object.values(readFrame([word], false)).every((slot) => slot.size === 0);
+  });
+}
+
 // How much better, in slot values, the frame's choice must be to overrule another layer's.
 const overrule = 1;
 
@@ -70,16 +96,18 @@ export function readQuestion(words: readonly string[], language: Language): Read
   const long = meaningful >= 3;
   const { best, scoreOf, matchedOf, coveredOf } = rankByFrame(question, words);
   const framed = (match: FramedMatch): Reading =>
-    match.entry.general && asksBeyond(match.entry, question)
-      ? { answer: hedged(match.entry, language) }
-      : {
-          answer: consoled(
-            match.entry,
-            question,
-            language,
-            replyText(match.entry.answer[language]),
-          ),
-        };
+    storyOfAnother(match.entry, question, words)
+      ? {}
+      : match.entry.general && asksBeyond(match.entry, question)
+        ? { answer: hedged(match.entry, language) }
+        : {
+            answer: consoled(
+              match.entry,
+              question,
+              language,
+              replyText(match.entry.answer[language]),
+            ),
+          };
   // The frame's choice wins only by matching more of the question's slots, and clearly.
   const better = (entry: Entry) =>
     best !== undefined &&
@@ -125,6 +153,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
     ) {
       return framed(best);
     }
+    if (storyOfAnother(phrase.answer, question, words)) return {};
     const reply = replyText(phrase.answer.answer[language]);
     // The rite's own phrase ("13th day after death") tells of no loss; a message around it may.
     if (asksExample(phrase.answer, words)) return { answer: reply };
@@ -136,6 +165,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
     if (best && (better(named) || nearer(named) || asGood(named))) {
       return framed(best);
     }
+    if (storyOfAnother(named, question, words)) return {};
     return { answer: consoled(named, question, language, replyText(passage.passage[language])) };
   }
   // A topic that one word among several named: the frame may still find a closer entry.
@@ -147,7 +177,8 @@ export function readQuestion(words: readonly string[], language: Language): Read
       best.slots.matched >= Math.max(1, matchedOf(loose)) &&
       best.score > scoreOf(loose) + 0.5;
     if (best && (better(loose) || nearer(loose) || asGood(loose) || closer)) return framed(best);
-    return { nearMiss: hedged(passage.passage.entry, language) };
+    if (storyOfAnother(loose, question, words)) return {};
+    return { nearMiss: hedged(loose, language) };
   }
   // Alone, the frame must find more than one loose word: "from home" or "fix my car" names no
   // question; two slot values, or one with most of the wording in the entry's examples, do.
