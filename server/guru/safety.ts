@@ -601,6 +601,17 @@ const excuses: readonly Excuse[] = [
   },
   // "After I've gone to the temple I feel at peace".
   { by: ['away'], drops: ['when_gone', 'better_when_gone'], unless: [] },
+  // A rope tied for the decorations, a will written before a griha pravesh puja: everyday life.
+  {
+    by: ['everyday'],
+    drops: ['means_planned', 'means_done'],
+    unless: ['intent', 'suicide', 'reflexive'],
+  },
+  {
+    by: ['everyday', 'rite', 'teaching'],
+    drops: ['will_written', 'giving_away', 'final_things', 'final_things_self'],
+    unless: ['intent', 'suicide', 'means', 'goodbye', 'last', 'die', 'tonight'],
+  },
   // Things given to a temple or the poor.
   { by: ['charity'], drops: ['giving_away', 'final_things', 'final_things_self'], unless: [] },
   // A holy dip in the river, a swim: not a fall from a height.

@@ -305,6 +305,9 @@ const ordinaryEnglish: readonly string[] = [
   'goodbye guruji, sorry for the late reply',
   'i deserve to live a peaceful life',
   'which detergent is good for washing puja clothes',
+  'i wrote my will after griha pravesh, any puja needed',
+  'my grandmother gave away her things before she passed, is that a custom',
+  'i am going to the bridge for the ganga aarti tonight',
 ];
 
 const ordinaryRoman: readonly string[] = [
