@@ -143,13 +143,30 @@ export function readQuestion(words: readonly string[], language: Language): Read
     best.slots.matched >= matchedOf(entry) &&
     best.score >= scoreOf(entry);
 
+  // A phrase that answers only the feeling of a question about a topic ("my grandmother passed
+  // away, how is the terahvi done") drops its point, where the frame's choice holds it.
+  const topicsOf = (entry: Entry) => [
+    ...(frameOf(entry).about ?? []),
+    ...(frameOf(entry).objects ?? []),
+  ];
+  const asked = (key: string) => question.about.has(key) || question.objects.has(key);
+  const dropsTopic = (entry: Entry) =>
+    best !== undefined &&
+    best.entry !== entry &&
+    !topicsOf(entry).some(asked) &&
+    topicsOf(best.entry).some(asked) &&
+    best.slots.matched > matchedOf(entry) &&
+    best.score > scoreOf(entry);
+
   const phrase = findAnswer(words);
   if (phrase) {
     // A phrase that is the whole of a short question ("exam stress") is that question's answer.
     const phraseOnly = phrase.answer.exact && meaningful < 3;
     if (
       best &&
-      (better(phrase.answer) || nearer(phrase.answer) || (!phraseOnly && asGood(phrase.answer)))
+      (better(phrase.answer) ||
+        nearer(phrase.answer) ||
+        (!phraseOnly && (asGood(phrase.answer) || dropsTopic(phrase.answer))))
     ) {
       return framed(best);
     }
