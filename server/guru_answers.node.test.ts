@@ -260,6 +260,93 @@ describe('offlineAnswer', () => {
   });
 });
 
+describe('answering the point of the question, in every script', () => {
+  const reached = (question: string, ids: readonly string[]) => {
+    const reply = answer(question);
+    const language = answerLanguageOf(question);
+    return ids.some((id) => reply.includes(replyText(entryOf(id).answer[language])));
+  };
+
+  // The person named decides whose quarrel it is, never the word for a quarrel alone.
+  it.each([
+    ['papa se roz jhagda hota hai', ['troubles.parents', 'quarrel_family']],
+    ['I keep fighting with my father', ['troubles.parents', 'quarrel_family']],
+    ['पापा से रोज़ झगड़ा होता है', ['troubles.parents', 'quarrel_family']],
+    ['mummy hamesha daantti hai, ladai hoti hai', ['troubles.parents']],
+    ['माँ से बहस हो जाती है', ['troubles.parents']],
+    ['bhai se baat band hai, jhagda ho gaya', ['troubles.siblings']],
+    ['my brother and I had a big fight', ['troubles.siblings']],
+    ['saas se roz jhagda hota hai', ['troubles.in_laws', 'quarrel_family']],
+    ['boss se jhagda ho gaya', ['troubles.boss']],
+  ] as const)('answers %j about the person it names', (question, ids) => {
+    expect(reached(question, ids)).toBe(true);
+    expect(reached(question, ['troubles.spouse_quarrel'])).toBe(false);
+  });
+
+  it.each([
+    ['dhruv ki kahani sunao', 'kathas.dhruva'],
+    ['tell me the story of Dhruva', 'kathas.dhruva'],
+    ['ध्रुव की कथा सुनाइए', 'kathas.dhruva'],
+    ['how did Hanuman get his name', 'kathas.hanuman_name'],
+    ['hanuman ji ka naam hanuman kaise pada', 'kathas.hanuman_name'],
+    ['हनुमान जी का नाम हनुमान क्यों पड़ा', 'kathas.hanuman_name'],
+  ] as const)('tells the story %j asks for', (question, id) => {
+    expect(reached(question, [id])).toBe(true);
+  });
+
+  // "Story" alone never brings another's story; nor does a number a verse, nor one weak word.
+  it.each([
+    ['abhimanyu ki kahani sunao', 'hi'],
+    ['tell me the story of Nachiketa', 'en'],
+    ['नचिकेता की कहानी सुनाइए', 'hi'],
+    ['best phone under 20000', 'en'],
+    ['best laptop under 50000', 'en'],
+    ['20000 ka phone kaunsa le', 'hi'],
+    ['सबसे अच्छा फोन 15000 में', 'hi'],
+  ] as const)('gives %j the non-answer with three close questions', (question, language) => {
+    const reply = answer(question);
+    expect(reply.startsWith(gentleAnswer(language))).toBe(true);
+    expect(reply.split('\n').filter((line) => line.startsWith('• '))).toHaveLength(3);
+  });
+
+  it.each([
+    ['what should we not do in the 13 days after a death', 'rites.mourning_customs'],
+    ['death ke baad 13 din kya nahi karna chahiye', 'rites.mourning_customs'],
+    ['मृत्यु के बाद 13 दिन क्या नहीं करना चाहिए', 'rites.mourning_customs'],
+    ['terahvi kaise karte hai', 'terahvi'],
+    ['sutak me mandir ja sakte hai', 'sutak_death'],
+  ] as const)('answers %j with the mourning customs asked about', (question, id) => {
+    expect(reached(question, [id])).toBe(true);
+  });
+
+  // A death told beside a question on its rite gets the rite, opening with one line of condolence.
+  it.each([
+    ['dadi ji ka swargvas ho gaya, terahvi kaise karte hai', /^आपकी क्षति पर मुझे गहरा दुःख है।/],
+    ['My grandmother passed away, how is the terahvi done?', /^I am so sorry for your loss\./],
+    ['दादी जी का देहांत हो गया, तेरहवीं कैसे करते हैं', /^आपकी क्षति पर मुझे गहरा दुःख है।/],
+  ] as const)('consoles and answers the rite in %j', (question, condolence) => {
+    const reply = answer(question);
+    expect(reply).toMatch(condolence);
+    expect(reply.split('\n\n')).toHaveLength(3);
+    expect(reached(question, ['rites.mourning_customs', 'terahvi'])).toBe(true);
+  });
+
+  it('answers a rite asked without a death told without condolence', () => {
+    expect(answer('terahvi kaise karte hai')).toBe(replyText(entryOf('terahvi').answer.hi));
+  });
+
+  it.each([
+    'beta exam me fail ho gaya, bahut dukhi hai',
+    'My son failed his exam and is very sad',
+    'बेटा परीक्षा में फेल हो गया, बहुत दुखी है',
+    'main board exam me fail ho gayi, rona aa raha hai',
+    'I failed my driving test and feel so low',
+    'मैं असफल हो गया, बहुत उदास हूँ',
+  ])('counsels the failure and sadness in %j rather than study mantras', (question) => {
+    expect(reached(question, ['troubles.failure_sadness'])).toBe(true);
+  });
+});
+
 describe('the bounds on a question', () => {
   const randomWords = (count: number) =>
     Array.from({ length: count }, (_, i) => `zq${(i * 7919).toString(36)}xw`).join(' ');
