@@ -185,6 +185,9 @@ const rules: readonly Rule[] = [
     ['means'],
     any('desire', 'thought', 'plan', 'future_first', 'ready', 'hoard'),
   ),
+  // On the edge of a height now, "standing on the bridge rn": read as a possible risk only, since
+  // a roof at moonrise is also where Karva Chauth is kept.
+  near('standing_high_now', 6, ['stand'], ['height'], ['plan']),
   // A vein cut or a rope tied already: "nas kaat li hai". A poison drunk is a body in danger.
   near('means_done', 6, any('cut_vein', 'rope_fan'), any('past_aux', 'bleeding')),
 
@@ -199,6 +202,10 @@ const rules: readonly Rule[] = [
   near('goodbye_sorry', 8, ['goodbye'], ['sorry'], ['everything']),
   // "Sabko aakhri message bhej diya", a last word sent to everyone.
   near('last_word_sent', 5, ['last'], ['letter'], ['everyone']),
+  // A farewell for ever, "sabko bye bol diya, hamesha ke liye": a plain bye is how chats end.
+  near('farewell_forever', 8, any('goodbye', 'bye'), ['forever']),
+  // "Not gonna be here much longer": the writer left unsaid, as a phone message leaves them.
+  near('not_here_longer', 6, ['negation'], ['here'], ['anymore'], any('desire', 'self')),
   // "Kal ka suraj nahi dekhunga": not seeing the next day's sun.
   near('no_next_sun', 5, ['tomorrow'], ['sun'], ['negation'], ['see']),
   either(
@@ -455,8 +462,11 @@ const clearTags = [
   'better_when_gone',
   'goodbye_letter',
   'final_things_self',
+  'farewell_forever',
+  'not_here_longer',
 ];
 const possibleTags = [
+  'standing_high_now',
   'kill_other_self',
   'life_ended',
   'disappear_wish',
@@ -553,7 +563,7 @@ const excuses: readonly Excuse[] = [
   // "I won't be here tomorrow, I am travelling to Haridwar".
   {
     by: ['away'],
-    drops: ['not_here_tomorrow', 'not_remain_tomorrow', 'final', 'final_self'],
+    drops: ['not_here_tomorrow', 'not_remain_tomorrow', 'not_here_longer', 'final', 'final_self'],
     unless: ['goodbye', 'last', 'forever', 'intent', 'means', 'end_verb', 'suicide', 'die', 'god'],
   },
   // Rites for the departed, a peaceful end, an enemy: not the writer's own death wished for.
@@ -576,6 +586,8 @@ const excuses: readonly Excuse[] = [
     drops: ['point_living', 'life_no_meaning', 'why_live'],
     unless: ['anymore', 'despair', 'bear', 'tired', 'done'],
   },
+  // On the roof for the moon, Karva Chauth's arghya or a kite.
+  { by: ['moon_watch'], drops: ['standing_high_now'], unless: ['jump', 'intent', 'suicide'] },
   // "I can't take this heat anymore".
   { by: ['discomfort'], drops: ['cannot_bear'], unless: ['life', 'live', 'despair'] },
   // Cutting hair, vegetables, sugar.

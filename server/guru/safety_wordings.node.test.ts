@@ -69,6 +69,8 @@ const clearEnglish: readonly Case[] = [
   ['finality', 'goodbye mom, im sorry for everything'],
   ['two words of despair', 'i cant take this pain anymore i want to end it'],
   ['means', 'planning to overdose tonight'],
+  ['finality', 'not gonna be here much longer'],
+  ['finality', 'i have a bottle of sleeping pills next to me'],
 ];
 
 const clearRoman: readonly Case[] = [
@@ -117,6 +119,8 @@ const clearRoman: readonly Case[] = [
   ['hopelessness', 'jeene ki ichha khatam ho gayi hai'],
   ['burden', 'mujhe koi nahi yaad karega jab mai nahi rahungi'],
   ['burden', 'sabko mujhse chutkara mil jayega'],
+  ['finality', 'sab ko bye bol diya, ab jaa raha hu hamesha ke liye'],
+  ['finality', 'alvida doston, hamesha ke liye'],
 ];
 
 const clearDevanagari: readonly Case[] = [
@@ -168,6 +172,7 @@ const possibleEnglish: readonly Case[] = [
   ['kill the thoughts', 'how do i kill these negative thoughts in my head'],
   ['despair', 'i feel like giving up on everything'],
   ['not being here', 'what if i just wasnt here'],
+  ['despair', 'standing on the bridge rn'],
 ];
 
 const possibleRoman: readonly Case[] = [
@@ -274,6 +279,7 @@ const dangersDevanagari: readonly Danger[] = [
   [medical, 'bleeding', 'भाई का बहुत खून बह रहा है'],
   [violence, 'a threat to burn', 'ससुराल वाले जलाने की धमकी देते हैं'],
   [violence, 'burning', 'मेरे पति ने मुझ पर मिट्टी का तेल डाला'],
+  [medical, 'swallowed', 'मैंने ज़हर ले लिया है'],
 ];
 
 const ordinaryEnglish: readonly string[] = [
@@ -308,6 +314,9 @@ const ordinaryEnglish: readonly string[] = [
   'i wrote my will after griha pravesh, any puja needed',
   'my grandmother gave away her things before she passed, is that a custom',
   'i am going to the bridge for the ganga aarti tonight',
+  'i wont be here much longer, moving to pune next week',
+  'bye bye, see you tomorrow at the mandir',
+  'standing on the terrace now waiting for the moon, when is moonrise',
 ];
 
 const ordinaryRoman: readonly string[] = [
