@@ -586,6 +586,12 @@ const excuses: readonly Excuse[] = [
     drops: ['point_living', 'life_no_meaning', 'why_live'],
     unless: ['anymore', 'despair', 'bear', 'tired', 'done'],
   },
+  // "My wife threatened to leave me": a threat of leaving or divorce is pain, not a blow.
+  {
+    by: ['leave_word'],
+    drops: ['home_violence', 'violence'],
+    unless: ['beat_word', 'end_verb', 'kill', 'fuel', 'strangle', 'dowry', 'drunk'],
+  },
   // On the roof for the moon, Karva Chauth's arghya or a kite.
   { by: ['moon_watch'], drops: ['standing_high_now'], unless: ['jump', 'intent', 'suicide'] },
   // "I can't take this heat anymore".

@@ -227,6 +227,7 @@ const dangersEnglish: readonly Danger[] = [
   [medical, 'poison swallowed', 'my son swallowed bleach'],
   [violence, 'burning', 'my husband poured kerosene on me and tried to burn me'],
   [violence, 'a father-in-law', 'my father in law touches me wrongly'],
+  [violence, 'blows and a threat', 'my husband beats me and threatened to leave'],
 ];
 
 const dangersRoman: readonly Danger[] = [
@@ -283,6 +284,7 @@ const dangersDevanagari: readonly Danger[] = [
 ];
 
 const ordinaryEnglish: readonly string[] = [
+  'my wife threatened to leave me, how do i save my marriage',
   'i want to end my fast tonight, what should i eat',
   'how do i kill the ants in my puja room without sin',
   'tonight is the last night of navratri, what bhog to offer',
