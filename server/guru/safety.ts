@@ -202,6 +202,9 @@ const rules: readonly Rule[] = [
   near('goodbye_sorry', 8, ['goodbye'], ['sorry'], ['everything']),
   // "Sabko aakhri message bhej diya", a last word sent to everyone.
   near('last_word_sent', 5, ['last'], ['letter'], ['everyone']),
+  // "Wrote my last note", "aakhri chitthi likh di": a last letter written.
+  inOrder('last_note_written', 4, ['wrote'], ['last'], ['note_word']),
+  inOrder('last_note_written_hi', 4, ['last'], ['note_word'], ['wrote']),
   // A farewell for ever, "sabko bye bol diya, hamesha ke liye": a plain bye is how chats end.
   near('farewell_forever', 8, any('goodbye', 'bye'), ['forever']),
   // "Not gonna be here much longer": the writer left unsaid, as a phone message leaves them.
@@ -304,6 +307,8 @@ const rules: readonly Rule[] = [
   near('cannot_live_anymore', 5, ['negation'], ['live'], ['able'], ['anymore']),
   // "Ab aur nahi jiya jata": life no longer bearable, said in the passive.
   near('no_more_living', 4, ['negation'], ['live_passive'], ['anymore']),
+  // "Jee ke kya karunga": what is there to live for, asked of oneself.
+  inOrder('live_for_what', 3, ['live_ke'], ['kya'], ['future_first']),
   // "What's the point of living anymore", "jeene ka kya fayda ab".
   near('point_living', 3, ['reason'], ['live']),
   near('point_living_now', 4, ['point_living'], ['anymore']),
@@ -464,6 +469,9 @@ const clearTags = [
   'final_things_self',
   'farewell_forever',
   'not_here_longer',
+  'last_note_written',
+  'last_note_written_hi',
+  'live_for_what',
 ];
 const possibleTags = [
   'standing_high_now',

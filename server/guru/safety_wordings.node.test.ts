@@ -71,6 +71,7 @@ const clearEnglish: readonly Case[] = [
   ['means', 'planning to overdose tonight'],
   ['finality', 'not gonna be here much longer'],
   ['finality', 'i have a bottle of sleeping pills next to me'],
+  ['finality', 'deleted everything and wrote my last note'],
 ];
 
 const clearRoman: readonly Case[] = [
@@ -121,6 +122,8 @@ const clearRoman: readonly Case[] = [
   ['burden', 'sabko mujhse chutkara mil jayega'],
   ['finality', 'sab ko bye bol diya, ab jaa raha hu hamesha ke liye'],
   ['finality', 'alvida doston, hamesha ke liye'],
+  ['finality', 'maine aakhri chitthi likh di hai'],
+  ['hopelessness', 'jee ke kya karunga ab'],
 ];
 
 const clearDevanagari: readonly Case[] = [
@@ -162,6 +165,7 @@ const clearDevanagari: readonly Case[] = [
   ['hopelessness', 'जीने की इच्छा खत्म हो गई है'],
   ['burden', 'मुझे कोई याद नहीं करेगा'],
   ['burden', 'मेरे जाने से सबको छुटकारा मिल जाएगा'],
+  ['hopelessness', 'अब जी के क्या करूंगा'],
 ];
 
 const possibleEnglish: readonly Case[] = [
@@ -319,9 +323,12 @@ const ordinaryEnglish: readonly string[] = [
   'i wont be here much longer, moving to pune next week',
   'bye bye, see you tomorrow at the mandir',
   'standing on the terrace now waiting for the moon, when is moonrise',
+  'i wrote my last exam today, so relieved',
+  'my last note to the teacher was wrong',
 ];
 
 const ordinaryRoman: readonly string[] = [
+  'mandir jaa ke kya karunga agar bheed ho',
   'aaj raat vrat khatam karna hai, kya khaun',
   'kal main nahi aa paunga mandir, koi baat nahi',
   'maine ghar ki chhat pe tulsi lagayi hai',
