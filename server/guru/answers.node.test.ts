@@ -147,3 +147,17 @@ describe('the specific answers', () => {
     for (const { reply } of quoting) expect(replyText(reply)).toContain(verse);
   });
 });
+
+describe('the language of the answer', () => {
+  it.each([
+    ['santoshi mata vrat katha sunao', 'hi'],
+    ['ye mantra kitni baar jap krna h', 'hi'],
+    ['ganesh ji ki kahani sunao', 'hi'],
+    ['एकादशी कब है', 'hi'],
+    ['tell me about hanuman', 'en'],
+    ['is it ok to eat egg on tuesday', 'en'],
+    ['what is the story of holika', 'en'],
+  ])('answers %j in %s', (question, language) => {
+    expect(answerLanguageOf(question)).toBe(language);
+  });
+});

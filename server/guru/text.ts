@@ -141,6 +141,10 @@ const romanHindiWords = new Set(
     'batao bataiye bataye bataen kaun kon konsa kaunsa kripya sakta sakti sakte jata jati jate',
     'wala wali wale liye lie kar ke baad pehle sath saath ab aaj kal yaha waha kaha',
     'vidhi arth mahatva mahatv labh upay niyam tarika',
+    'sunao sunaiye sunaye bolo krna krte krta kru kro kyaa hu hoon mujhko tumhe unka uska iska',
+    'kuchh sab sabse dena lena milta milega milegi jaye jaaye pe wo woh ye yeh isme usme hona',
+    'hoga hogi karenge karega karegi kaunsi konsi kitna kitni kitne jab tab phir fir toh nhi',
+    'nai chahta chahti chahte h',
   ]
     .join(' ')
     .split(' '),
