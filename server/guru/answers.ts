@@ -50,10 +50,17 @@ export function isPhraseTerm(term: string): boolean {
   return phrasesByTerm.has(term);
 }
 
-// Words of 6 to 20 letters may carry one typing slip; shorter ones must be exact.
-const fuzzyTerms = [...phrasesByTerm.keys()].filter(
-  (term) => term.length >= 6 && term.length <= 20,
-);
+// Words of 6 to 20 letters may carry one typing slip; shorter ones must be exact. A slip keeps
+// the first letter and changes the length by at most one, so the candidates are kept by both:
+// a long message of unknown words then compares each with a few terms, not with all of them.
+const fuzzyTerms = new Map<string, string[]>();
+for (const term of phrasesByTerm.keys()) {
+  if (term.length < 6 || term.length > 20) continue;
+  const key = `${term[0]}${term.length}`;
+  const list = fuzzyTerms.get(key) ?? [];
+  list.push(term);
+  fuzzyTerms.set(key, list);
+}
 
 /** The question's terms: its own and, for longer words, the phrase words a slip away. */
 function questionTerms(questionWords: readonly string[]): Set<string> {
@@ -63,8 +70,10 @@ function questionTerms(questionWords: readonly string[]): Set<string> {
     if (!term) continue;
     terms.add(term);
     if (term.length < 6 || term.length > 20 || phrasesByTerm.has(term)) continue;
-    for (const candidate of fuzzyTerms) {
-      if (candidate[0] === term[0] && oneEditApart(term, candidate)) terms.add(candidate);
+    for (let length = term.length - 1; length <= term.length + 1; length++) {
+      for (const candidate of fuzzyTerms.get(`${term[0]}${length}`) ?? []) {
+        if (oneEditApart(term, candidate)) terms.add(candidate);
+      }
     }
   }
   return terms;

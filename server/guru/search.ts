@@ -22,6 +22,15 @@ export const passages: readonly Passage[] = entries.flatMap((entry) =>
 
 const passageById = new Map(passages.map((passage) => [passage.id, passage]));
 
+const fuzzyLength = (term: string) => term.length >= 6 && term.length <= 20;
+const maxFuzzyTerms = 12;
+/** How many of the terms before `index` would be matched fuzzily. */
+function fuzzyRank(index: number, terms: readonly string[]): number {
+  let rank = 0;
+  for (let i = 0; i < index; i++) if (fuzzyLength(terms[i])) rank++;
+  return rank;
+}
+
 type IndexedEntry = { id: number; keywords?: string; examples: string };
 
 // One index over every entry, read two ways: the keywords name a general entry's topic, and the
@@ -34,8 +43,10 @@ const index = new MiniSearch<IndexedEntry>({
     combineWith: 'OR',
     // Prefixes and small misspellings only for longer words, where they cannot change the topic.
     prefix: (term) => term.length >= 4 && term.length <= 20,
-    // Fuzzy matching costs the most, so it is kept to words of 6 to 20 letters.
-    fuzzy: (term) => (term.length >= 6 && term.length <= 20 ? 0.2 : false),
+    // Fuzzy matching costs the most, so it is kept to words of 6 to 20 letters, and to the first
+    // of them: a long message of unknown words would otherwise pay for each one.
+    fuzzy: (term, index, terms) =>
+      fuzzyLength(term) && fuzzyRank(index, terms) < maxFuzzyTerms ? 0.2 : false,
     maxFuzzy: 1,
   },
 });
