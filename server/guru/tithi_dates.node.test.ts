@@ -4,7 +4,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { cityById, type City } from '../../src/contract/cities';
 import { guruChatPath } from '../../src/contract/guru_chat';
-import { observancesBetween } from '../../src/contract/panchang';
+import {
+  addDays,
+  festivalsBetween,
+  localDateOf,
+  observancesBetween,
+  panchangDay,
+} from '../../src/contract/panchang';
 import { nextTithiWindows } from '../../src/contract/tithi';
 import { offlineAnswer } from '../guru_answers';
 import { registerGuruEndpoint } from '../guru_endpoint';
@@ -263,5 +269,66 @@ describe('the city on the wire', () => {
     const { status, reply } = await ask(body);
     expect(status).toBe(200);
     expect(reply).toContain(expected);
+  });
+});
+
+describe('the tithi of a day, and the days kept in a span', () => {
+  const delhi = city('new_delhi');
+  const dayOf = (offset: number) => addDays(localDateOf(now, delhi.timeZone), offset);
+
+  it.each<[string, number, string]>([
+    ['what is the tithi today', 0, 'Today, '],
+    ["tomorrow's tithi?", 1, 'Tomorrow, '],
+    ['aaj kaun si tithi hai', 0, 'आज ('],
+    ['kal kaunsa tithi hai', 1, 'कल ('],
+    ['आज का पंचांग बताइए', 0, 'आज ('],
+    ['aaj koi vrat hai kya', 0, 'आज ('],
+  ])('%s names the sunrise tithi of that day and when it ends', (question, offset, opening) => {
+    const reply = answer(question, 'Asia/Kolkata', now, delhi);
+    const day = panchangDay(delhi, dayOf(offset));
+    expect(reply.startsWith(opening)).toBe(true);
+    if (opening.startsWith('T')) {
+      expect(reply).toContain(day.tithi.name);
+      expect(reply).toContain(`until ${moment(day.tithiEnds, delhi.timeZone)}`);
+      expect(reply).toContain(`Lunar month: ${day.month.amanta}`);
+    }
+    for (const kept of observancesBetween(delhi, dayOf(offset), 1)) {
+      if (opening.startsWith('T')) expect(reply).toContain(kept.name);
+    }
+  });
+
+  it.each<[string, number]>([
+    ['is there any vrat this week', 7],
+    ['iss hafte koi vrat hai kya', 7],
+    ['इस महीने कौन से व्रत हैं', 30],
+    ['upcoming festivals', 30],
+  ])('%s lists every day kept in the next %i days, each once', (question, days) => {
+    const reply = answer(question, 'Asia/Kolkata', now, delhi);
+    const kept = observancesBetween(delhi, dayOf(0), days);
+    const dates = new Set([
+      ...kept.map((item) => item.date),
+      ...festivalsBetween(delhi, dayOf(0), days).map((item) => item.date),
+    ]);
+    expect(kept.length).toBeGreaterThan(0);
+    // One paragraph a day, between the opening line and the source line.
+    expect(reply.split('\n\n')).toHaveLength(dates.size + 2);
+    if (reply.startsWith('Kept')) {
+      for (const item of kept) {
+        expect(reply).toContain(longDay(item.date).replace(/ \d{4}$/, ''));
+        if (item.kind !== 'sankranti') expect(reply).toContain(item.name);
+      }
+    }
+    // Makar Sankranti is named as the festival only, never twice on its day.
+    expect(reply).not.toMatch(/संक्रांति, मकर संक्रांति|Sankranti, Makar/);
+  });
+
+  it.each([
+    'tithi kya hoti hai',
+    'what is a tithi',
+    'which tithi is best for griha pravesh',
+    'how to keep vrat today',
+  ])('%s is not a question about the day’s calendar', (question) => {
+    const reply = answer(question, 'Asia/Kolkata', now, delhi);
+    expect(reply).not.toMatch(/^(Today|Tomorrow|Kept in|आज \(|कल \(|अगले)/);
   });
 });

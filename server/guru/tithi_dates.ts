@@ -11,10 +11,16 @@ import {
   observancesBetween,
   panchangDay,
   type Festival,
+  type LunarMonth,
   type Observance as PanchangObservance,
   type ObservanceKind,
 } from '../../src/contract/panchang';
-import { nextTithiWindows, type TithiWindow } from '../../src/contract/tithi';
+import {
+  nextTithiWindows,
+  tithiOfNumber,
+  type Tithi,
+  type TithiWindow,
+} from '../../src/contract/tithi';
 import { guruTimeZone } from './rashifal';
 import type { Language } from './text';
 
@@ -188,7 +194,7 @@ function zoneName(timeZone: string, language: Language): string {
   return language === 'hi' ? `${timeZone} का समय` : `${timeZone} time`;
 }
 
-function englishName(window: TithiWindow): string {
+function englishName(window: Tithi): string {
   if (window.number === 15 || window.number === 30) return window.name;
   return `${window.paksha.replace(' Paksha', '')} ${window.name}`;
 }
@@ -668,6 +674,189 @@ export function festivalDateAnswer(
   return lines.join('\n\n');
 }
 
+// ---------------------------------------------------------------------------------------------
+// The tithi of a day, and the days kept in a span
+
+const hindiTithiNames = [
+  'प्रतिपदा',
+  'द्वितीया',
+  'तृतीया',
+  'चतुर्थी',
+  'पंचमी',
+  'षष्ठी',
+  'सप्तमी',
+  'अष्टमी',
+  'नवमी',
+  'दशमी',
+  'एकादशी',
+  'द्वादशी',
+  'त्रयोदशी',
+  'चतुर्दशी',
+];
+const hindiMonthNames: Record<string, string> = {
+  Chaitra: 'चैत्र',
+  Vaishakha: 'वैशाख',
+  Jyeshtha: 'ज्येष्ठ',
+  Ashadha: 'आषाढ़',
+  Shravana: 'श्रावण',
+  Bhadrapada: 'भाद्रपद',
+  Ashwin: 'आश्विन',
+  Kartika: 'कार्तिक',
+  Margashirsha: 'मार्गशीर्ष',
+  Pausha: 'पौष',
+  Magha: 'माघ',
+  Phalguna: 'फाल्गुन',
+};
+
+function tithiName(tithi: Tithi, language: Language): string {
+  if (language === 'en') return englishName(tithi);
+  if (tithi.number === 15) return 'पूर्णिमा';
+  if (tithi.number === 30) return 'अमावस्या';
+  const paksha = tithi.number > 15 ? 'कृष्ण' : 'शुक्ल';
+  return `${paksha} ${hindiTithiNames[(tithi.number - 1) % 15]}`;
+}
+
+function monthName(month: LunarMonth, language: Language): string {
+  const adhik = month.isAdhik ? (language === 'hi' ? 'अधिक ' : 'Adhik ') : '';
+  if (language === 'hi') {
+    const amanta = hindiMonthNames[month.amanta] ?? month.amanta;
+    const purnimanta = hindiMonthNames[month.purnimanta] ?? month.purnimanta;
+    return amanta === purnimanta
+      ? `${adhik}${amanta}`
+      : `${adhik}${amanta} (अमांत; पूर्णिमांत गणना में ${purnimanta})`;
+  }
+  return month.amanta === month.purnimanta
+    ? `${adhik}${month.amanta}`
+    : `${adhik}${month.amanta} (amanta; ${month.purnimanta} by the purnimanta reckoning)`;
+}
+
+// "Aaj kaun si tithi hai", "what is tomorrow's tithi", "आज का पंचांग": the day itself, not an
+// observance's next date (those are read first).
+const dayTithiPattern =
+  /\b(tithi|thithi|titthi|tithee|panchang|panchangam|lunar day)\b|तिथि|तिथी|पंचांग/i;
+/** 0 for today, 1 for tomorrow, when the question asks which tithi or panchang that day has. */
+export function dayTithiAsked(question: string): 0 | 1 | undefined {
+  if (!dayTithiPattern.test(question) || /\b(kab|when)\b|कब/i.test(question)) return undefined;
+  if (/\btomorrow\b/i.test(question)) return 1;
+  if (todayPattern.test(question)) return 0;
+  // "kal" is tomorrow here unless the tense says yesterday, which is not answered.
+  // A tithi without a day is a question about tithis ("tithi kya hoti hai"), or a muhurat's.
+  return tomorrowPattern.test(question) && !pastPattern.test(question) ? 1 : undefined;
+}
+
+type Kept = { date: string; line: string };
+
+/** The observances and festivals kept in the city on the days from `date`, a line each. */
+function keptLines(city: City, date: string, days: number, language: Language): Kept[] {
+  const kept: Kept[] = [];
+  const festivals = festivalsBetween(city, date, days);
+  for (const item of observancesBetween(city, date, days)) {
+    // Makar Sankranti is named once, as the festival.
+    if (
+      item.kind === 'sankranti' &&
+      festivals.some((festival) => festival.date === item.date && festival.id.endsWith('sankranti'))
+    )
+      continue;
+    const known = observances.find((observance) => observance.id === item.kind);
+    const name =
+      language === 'hi'
+        ? (known?.title.hi ?? (item.kind === 'sankranti' ? 'संक्रांति' : item.name))
+        : item.name;
+    kept.push({ date: item.date, line: name });
+  }
+  for (const item of festivals) {
+    const known = festivalNames.find((name) => name.id === item.id);
+    kept.push({ date: item.date, line: language === 'hi' ? (known?.hi ?? item.name) : item.name });
+  }
+  return kept.sort((a, b) => a.date.localeCompare(b.date));
+}
+
+/** The tithi at the day's sunrise and when it ends, the lunar month, and what is kept that day. */
+export function dayTithiAnswer(offset: 0 | 1, now: Date, city: City, language: Language): string {
+  const date = addDays(localDateOf(now, city.timeZone), offset);
+  const day = panchangDay(city, date);
+  const zone = city.timeZone;
+  const nextTithi = tithiOfNumber((day.tithi.number % 30) + 1);
+  const kept = keptLines(city, date, 1, language).map((item) => item.line);
+  const lines: string[] = [];
+  if (language === 'hi') {
+    const when = offset === 0 ? 'आज' : 'कल';
+    lines.push(
+      `${when} (${hindiDay(date)}) ${hindiName(city)} में सूर्योदय (${hindiClock(day.sunrise, zone)}) के समय ${tithiName(day.tithi, 'hi')} है, जो ${hindiMoment(day.tithiEnds, zone)} तक रहेगी; उसके बाद ${tithiName(nextTithi, 'hi')}।`,
+      `चंद्र मास: ${monthName(day.month, 'hi')}।`,
+    );
+    if (kept.length > 0) lines.push(`${when} के व्रत और पर्व: ${kept.join(', ')}।`);
+  } else {
+    const when = offset === 0 ? 'Today' : 'Tomorrow';
+    lines.push(
+      `${when}, ${englishDay(date)}, in ${city.name}: ${tithiName(day.tithi, 'en')} at sunrise (${englishClock(day.sunrise, zone)}), until ${englishMoment(day.tithiEnds, zone)}; then ${tithiName(nextTithi, 'en')}.`,
+      `Lunar month: ${monthName(day.month, 'en')}.`,
+    );
+    if (kept.length > 0)
+      lines.push(`Kept ${offset === 0 ? 'today' : 'tomorrow'}: ${kept.join(', ')}.`);
+  }
+  lines.push(
+    language === 'hi'
+      ? `यह ${hindiName(city)} के स्थानीय पंचांग से है, वहाँ के सूर्योदय से गिना गया।`
+      : `This is from the local panchang for ${city.name}, counted from sunrise there.`,
+  );
+  return lines.join('\n\n');
+}
+
+// "Any vrat this week?", "is mahine ke tyohar", "upcoming festivals": the days kept in a span.
+const keptWordPattern =
+  /\b(vrat|vrats|varat|brat|fast|fasts|upvas|upwas|festival|festivals|tyohar|tyohaar|tyohar|tehwar|parv|observances?|holy days?)\b|व्रत|त्योहार|त्यौहार|पर्व|उपवास/i;
+const weekPattern = /\b(week|hafte|hafta|hapte|saptah|7 days|seven days)\b|हफ्ते|हफ़्ते|हफ्ता|सप्ताह/i;
+const monthPattern = /\b(month|mahine|mahina|maheene|30 days)\b|महीने|महीना|माह|मास/i;
+const spanPattern =
+  /\b(this|is|iss|coming|upcoming|next|agle|agla|aane|any|koi|kaun|kaunse|kaunsa|kaunsi|konsa|konsi|which|what|list)\b|इस|अगले|आने|कोई|कौन/i;
+
+/** The span in days a question asks the kept days of, if it asks for them. */
+export function spanAsked(question: string): number | undefined {
+  if (!keptWordPattern.test(question) || !spanPattern.test(question)) return undefined;
+  if (weekPattern.test(question)) return 7;
+  if (monthPattern.test(question)) return 30;
+  return /\b(upcoming|coming|aane wale|aane wali)\b|आने वाले|आने वाली|आगामी/i.test(question)
+    ? 30
+    : undefined;
+}
+
+/** The observances and festivals kept in the city in the next `days` days, one line a day. */
+export function spanAnswer(days: number, now: Date, city: City, language: Language): string {
+  const today = localDateOf(now, city.timeZone);
+  const byDate = new Map<string, string[]>();
+  for (const item of keptLines(city, today, days, language)) {
+    byDate.set(item.date, [...(byDate.get(item.date) ?? []), item.line]);
+  }
+  const span =
+    language === 'hi'
+      ? days === 7
+        ? 'अगले सात दिनों'
+        : 'अगले तीस दिनों'
+      : days === 7
+        ? 'the next seven days'
+        : 'the next thirty days';
+  const lines =
+    byDate.size === 0
+      ? [
+          language === 'hi'
+            ? `${span} में ${hindiName(city)} में कोई मासिक व्रत या बड़ा पर्व नहीं है।`
+            : `No monthly vrat or major festival falls in ${span} in ${city.name}.`,
+        ]
+      : [
+          language === 'hi'
+            ? `${span} में ${hindiName(city)} के व्रत और पर्व:`
+            : `Kept in ${city.name} in ${span}:`,
+          ...[...byDate].map(([date, names]) =>
+            language === 'hi'
+              ? `${hindiDay(date, false)}: ${names.join(', ')}`
+              : `${englishDay(date, false)}: ${names.join(', ')}`,
+          ),
+        ];
+  lines.push(sourceLine(city, language));
+  return lines.join('\n\n');
+}
+
 /**
  * The date step of the offline guru: a festival or a monthly observance asked about by date or
  * by "is today …", answered for the city; undefined for any other question.
@@ -682,5 +871,12 @@ export function dateAnswer(
   if (festival) return festivalDateAnswer(festival, question, now, city, language);
   const observance = observanceAsked(question);
   if (observance) return tithiDateAnswer(observance, now, city, language, question);
+  const day = dayTithiAsked(question);
+  if (day !== undefined) return dayTithiAnswer(day, now, city, language);
+  const span = spanAsked(question);
+  if (span !== undefined) return spanAnswer(span, now, city, language);
+  // "aaj koi vrat hai kya": the day's panchang names what is kept on it.
+  const keptOn = keptWordPattern.test(question) && spanPattern.test(question) && dayAsked(question);
+  if (keptOn === 0 || keptOn === 1) return dayTithiAnswer(keptOn, now, city, language);
   return undefined;
 }
