@@ -45,6 +45,7 @@ import {
 } from './build';
 import { lineChart } from './chart';
 import { measureGuruCost } from './guru_cost';
+import type { measureKnowledgeMemory as measureKnowledge } from './knowledge_memory';
 import type { measurePanchang } from './panchang';
 import { measureServerLoad } from './server_load';
 import { signInTokenKey } from '../src/contract/sign_in';
@@ -177,6 +178,7 @@ async function main() {
     await Promise.all(servers.map((server) => server.close()));
   }
   await measurePanchangYear();
+  await measureKnowledgeMemory();
   await measureServer();
   if (quick) {
     log('native exports skipped in a quick run');
@@ -196,6 +198,18 @@ async function measurePanchangYear() {
   const measured = JSON.parse(printed) as ReturnType<typeof measurePanchang>;
   measured.rows.forEach(add);
   raw.panchang = measured.raw;
+}
+
+async function measureKnowledgeMemory() {
+  log('the guru knowledge base: its heap after collection, in a process of its own');
+  const printed = execFileSync(
+    process.execPath,
+    ['--expose-gc', '--import', 'tsx', join(projectRoot, 'bench', 'knowledge_memory.ts'), '--json'],
+    { cwd: projectRoot, encoding: 'utf8' },
+  );
+  const measured = JSON.parse(printed) as Awaited<ReturnType<typeof measureKnowledge>>;
+  measured.rows.forEach(add);
+  raw.knowledgeMemory = measured.raw;
 }
 
 async function measureServer() {
