@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { writeClipboardText } from './clipboard';
 import type { ShareOutcome } from './share_outcome';
 import { openShareSheet } from './share_sheet';
 
@@ -12,9 +11,7 @@ export type TextSharing = {
 };
 
 export const deviceTextSharing: TextSharing = {
-  async copy(text) {
-    await Clipboard.setStringAsync(text);
-  },
+  copy: writeClipboardText,
   share: openShareSheet,
 };
 
