@@ -8,6 +8,7 @@ module.exports = function (api) {
     // chunk of the first screen that draws it.
     plugins: [
       ['react-native-paper/babel', { mappings: require.resolve('./babel.paper_mappings.js') }],
+      require.resolve('./babel.namespace_imports.js'),
     ],
   };
 };

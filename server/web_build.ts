@@ -23,6 +23,7 @@ const sourceEntries = [
   'metro.config.js',
   'babel.config.js',
   'babel.paper_mappings.js',
+  'babel.namespace_imports.js',
   'public',
 ];
 function newestChange(path: string): number {
