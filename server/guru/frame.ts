@@ -57,10 +57,23 @@ function addForm(form: string, sense: Sense) {
   senses.set(joined, list);
 }
 
-for (const [slot, keys] of Object.entries(engineLexicon) as [Slot, Record<string, string[]>][]) {
+const { follows_person: followsPerson, ...slotLexicon } = engineLexicon;
+for (const [slot, keys] of Object.entries(slotLexicon) as [Slot, Record<string, string[]>][]) {
   for (const [key, forms] of Object.entries(keys)) {
     for (const form of forms) addForm(form, { slot, key });
     addForm(key.replace(/_/g, ' '), { slot, key });
+  }
+}
+// Words that name a feeling only after a person: "beta nahi raha" is a death, where "nahi raha"
+// alone ("bharosa nahi raha") is not.
+for (const [feeling, followers] of Object.entries(followsPerson)) {
+  for (const [person, forms] of Object.entries(slotLexicon.person)) {
+    for (const form of forms) {
+      for (const follower of followers) {
+        addForm(`${form} ${follower}`, { slot: 'person', key: person });
+        addForm(`${form} ${follower}`, { slot: 'feeling', key: feeling });
+      }
+    }
   }
 }
 
@@ -118,6 +131,14 @@ const yesNoOpenings = new Set(
 const hindiYesNo = new Set(['kya', 'क्या']);
 const notYesNo = new Set(['karu', 'karun', 'kare', 'karen', 'करूँ', 'करूं', 'करें', 'करे', 'hai', 'है']);
 
+// The words, as typed and lower-cased, that each frame was read from.
+const readWords = new WeakMap<QuestionFrame, ReadonlySet<string>>();
+
+/** The words of the question that its frame read into a slot, lower-cased. */
+export function wordsRead(frame: QuestionFrame): ReadonlySet<string> {
+  return readWords.get(frame) ?? new Set();
+}
+
 /**
  * Reads a question's words (as bounded by the caller) into its frame; `slips` also reads a longer
  * word one typing slip away from a form, which the knowledge's own phrases never need.
@@ -126,6 +147,8 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
   const frame = Object.fromEntries(slots.map((slot) => [slot, new Set<string>()])) as {
     [slot in Slot]: Set<string>;
   };
+  const read = new Set<string>();
+  readWords.set(frame, read);
   const kept = questionWords.filter((word) => foldWord(word) !== null);
   const folded = kept.map((word) => foldWord(word) ?? '');
   // "and" folds as "anda" (an egg) does: a word that carries no topic names nothing by itself.
@@ -145,6 +168,7 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
       const apart = n === 1 && foldedApart.has(kept[i].toLowerCase());
       if (!known || (n === 1 && small[i]) || short || apart) continue;
       for (const { slot, key } of known) frame[slot].add(key);
+      for (const word of kept.slice(i, i + n)) read.add(word.toLowerCase());
       // A longer form covers its words: "hanuman jayanti" is not also a bare "hanuman" question.
       if (n > 1) i += n - 1;
       found = true;
@@ -156,6 +180,7 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
     for (const form of fuzzyForms) {
       if (form[0] !== word[0] || !oneEditApart(word, form)) continue;
       for (const { slot, key } of senses.get(form) ?? []) frame[slot].add(key);
+      read.add(kept[i].toLowerCase());
       break;
     }
   }

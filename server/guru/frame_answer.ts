@@ -3,7 +3,7 @@
 // weekday, a person, "why" or "the story of") is not dropped for a looser match.
 
 import { findAnswer } from './answers';
-import { frameOf, readFrame, type QuestionFrame } from './frame';
+import { frameOf, readFrame, wordsRead, type QuestionFrame } from './frame';
 import {
   asksExample,
   exampleCoverage,
@@ -39,8 +39,10 @@ function asksBeyond(entry: Entry, question: QuestionFrame): boolean {
   const own = new Set([...(frame.about ?? []), ...(frame.objects ?? [])]);
   const ownAsks = new Set(frame.asks ?? []);
   const topics = [...question.about, ...question.objects];
+  // A feeling's own entry answers that feeling, whatever the sentence around it tells of.
+  const felt = entry.trouble === true && (frame.feeling ?? []).some((f) => question.feeling.has(f));
   return (
-    topics.some((key) => !own.has(key)) ||
+    (!felt && topics.some((key) => !own.has(key))) ||
     [...question.asks].some((kind) => sharpAsks.has(kind) && !ownAsks.has(kind))
   );
 }
@@ -155,7 +157,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
     best.entry !== entry &&
     !topicsOf(entry).some(asked) &&
     topicsOf(best.entry).some(asked) &&
-    best.slots.matched > matchedOf(entry) &&
+    best.slots.matched >= matchedOf(entry) &&
     best.score > scoreOf(entry);
 
   const phrase = findAnswer(words);
@@ -193,8 +195,26 @@ export function readQuestion(words: readonly string[], language: Language): Read
       best.entry !== loose &&
       best.slots.matched >= Math.max(1, matchedOf(loose)) &&
       best.score > scoreOf(loose) + 0.5;
-    if (best && (better(loose) || nearer(loose) || asGood(loose) || closer)) return framed(best);
+    // A trouble with the person the question names, where the topic names no one of them.
+    const personal =
+      best !== undefined &&
+      best.entry !== loose &&
+      best.entry.trouble === true &&
+      (frameOf(best.entry).person ?? []).some((person) => question.person.has(person)) &&
+      !(frameOf(loose).person ?? []).some((person) => question.person.has(person)) &&
+      best.slots.matched > matchedOf(loose) &&
+      best.score >= scoreOf(loose);
+    if (best && (better(loose) || nearer(loose) || asGood(loose) || closer || personal)) {
+      return framed(best);
+    }
     if (storyOfAnother(loose, question, words)) return {};
+    // The topic's own entry needs no hedge when the frame read every word the topic leaves
+    // unexplained ("navratri kitne din") and asks nothing the entry does not answer.
+    const read = wordsRead(question);
+    const explained = passage.unmatched.every((word) => read.has(word.toLowerCase()));
+    if (explained && matchedOf(loose) > 0 && !asksBeyond(loose, question)) {
+      return { answer: consoled(loose, question, language, replyText(passage.passage[language])) };
+    }
     return { nearMiss: hedged(loose, language) };
   }
   // Alone, the frame must find more than one loose word: "from home" or "fix my car" names no

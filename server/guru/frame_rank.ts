@@ -36,6 +36,17 @@ const weightOf = (key: string) => {
   return count <= 4 ? 1 : count <= 12 ? 0.75 : 0.5;
 };
 
+// Topics that only troubles of life are about (a quarrel, a taunt, a betrayal): told with a person,
+// they make the sentence a trouble with that person, not a rite the person has a part in.
+const troubleTopics: ReadonlySet<string> = new Set(
+  [...new Set(entries.flatMap((entry) => frameOf(entry).about ?? []))].filter((key) => {
+    const about = entries.filter((entry) => frameOf(entry).about?.includes(key));
+    return about.filter((entry) => entry.trouble).length * 2 >= about.length;
+  }),
+);
+const toldAsTrouble = (question: QuestionFrame) =>
+  question.feeling.size > 0 || [...question.about].some((key) => troubleTopics.has(key));
+
 const askWeight = (kind: string) => (kind === 'what' ? 0.25 : kind === 'how' ? 0.5 : 1);
 
 const hasTopic = (question: QuestionFrame, key: string) =>
@@ -74,9 +85,11 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   // Another topic than the one asked: exam fear for nerves before an interview.
   const ownTopics = [...(frameOf(entry).about ?? []), ...(frameOf(entry).objects ?? [])];
   const askedTopics = question.about.size + question.objects.size;
-  // An entry about nothing in particular loses less than one about something else.
+  // An entry about nothing in particular loses less than one about something else, unless it
+  // is a trouble and the question names a rite or a deity, which a trouble's words do not answer.
   if (askedTopics > 0 && !ownTopics.some((key) => hasTopic(question, key))) {
-    score -= ownTopics.length > 0 ? 0.5 : 0.25;
+    const rite = [...question.about, ...question.objects].some((key) => !troubleTopics.has(key));
+    score -= ownTopics.length > 0 || (entry.trouble && rite) ? 0.5 : 0.25;
   }
   const ownAsks = frameOf(entry).asks ?? [];
   if (ownAsks.some((kind) => question.asks.has(kind))) {
@@ -88,8 +101,26 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   // "Why" and "the story of" are not answered by a description.
   else if ([...question.asks].some((kind) => sharpAsks.has(kind))) score -= 0.5;
   // Everyday troubles outrank the festival and ritual words their questions also hold.
-  // A person named without a feeling is often only part of a rite ("bhai" in Bhai Dooj).
-  if (entry.trouble) score += troubleFelt ? 1 : troublePerson ? 0.25 : 0;
+  // A person named without a feeling or a trouble is often only part of a rite ("bhai" in Bhai
+  // Dooj).
+  if (entry.trouble) {
+    score +=
+      troubleFelt || (troublePerson && toldAsTrouble(question)) ? 1 : troublePerson ? 0.25 : 0;
+  }
+  const own = frameOf(entry);
+  const grieving = own.feeling?.includes('grief') === true;
+  // A death told outranks every other trouble, an illness too: "after a long illness, my mother
+  // passed away" is grief. And an entry for a death answers only a question that tells of one.
+  if (question.feeling.has('grief') && entry.trouble && !grieving) score -= 1;
+  else if (grieving && question.feeling.size === 0) score -= 0.5;
+  // A trouble with no one in particular, for a trouble told about someone.
+  const nobody = (own.person ?? []).length === 0;
+  if (entry.trouble && nobody && question.person.size > 0 && toldAsTrouble(question)) {
+    score -= 0.25;
+  }
+  // An entry about a thing the question does not name: meat for "which day is Hanuman's".
+  const things = own.objects ?? [];
+  if (things.length > 0 && !things.some((key) => question.objects.has(key))) score -= 0.25;
   return { score, matched, topical, felt: troubleFelt };
 }
 

@@ -28,18 +28,21 @@ const scripts: readonly Script[] = ['en', 'hi', 'hinglish'];
 // A fixed day, so that the date answers and the rashifal read the same on every run.
 const day = new Date('2026-03-10T06:00:00Z');
 
+const all = knowledge.flatMap((file) =>
+  file.entries.map((entry) => [file.subject, entry] as const),
+);
+const texts = all.flatMap(([, entry]) =>
+  (['en', 'hi'] as const).map((language) => [replyText(entry.answer[language]), entry] as const),
+);
+
+/** The entry whose answer an answer gives, whole or after an opening line. */
+export const whose = (answer: string): Entry | undefined =>
+  texts.find(
+    ([text]) => answer === text || answer.startsWith(text) || answer.includes(`\n\n${text}`),
+  )?.[1];
+
 /** Every example of every entry answered, and whether the answer is its own entry's. */
 export function measureReach(): Reach {
-  const all = knowledge.flatMap((file) =>
-    file.entries.map((entry) => [file.subject, entry] as const),
-  );
-  const texts = all.flatMap(([, entry]) =>
-    (['en', 'hi'] as const).map((language) => [replyText(entry.answer[language]), entry] as const),
-  );
-  const whose = (answer: string): Entry | undefined =>
-    texts.find(
-      ([text]) => answer === text || answer.startsWith(text) || answer.includes(`\n\n${text}`),
-    )?.[1];
   const byFile = new Map<string, { total: number; reached: number }>();
   const byScript = new Map<Script, { total: number; reached: number }>();
   const misses: Miss[] = [];
