@@ -25,6 +25,7 @@ import kathas from './kathas.json';
 import offeringsWhy from './offerings_why.json';
 import purusharthas from './purusharthas.json';
 import troubles from './troubles.json';
+import deityOfferings from './deity_offerings.json';
 
 /** Each file's name and content, in the order that breaks ties between equally good answers. */
 export const knowledgeFiles: readonly (readonly [file: string, content: unknown])[] = [
@@ -52,4 +53,5 @@ export const knowledgeFiles: readonly (readonly [file: string, content: unknown]
   ['offerings_why.json', offeringsWhy],
   ['purusharthas.json', purusharthas],
   ['troubles.json', troubles],
+  ['deity_offerings.json', deityOfferings],
 ];
