@@ -6,7 +6,14 @@ import type { City } from '../src/contract/cities';
 import { replyText, type Reply } from './guru/passage';
 import { dailyRashifal, guruTimeZone, rashiOfPrompt } from './guru/rashifal';
 import { closeQuestions, readQuestion } from './guru/frame_answer';
-import { readSafety, safetyAnswer, withPossibleRiskLine, type SafetyReading } from './guru/safety';
+import {
+  caringAnswer,
+  possibleFeeling,
+  readSafety,
+  safetyAnswer,
+  withPossibleRiskLine,
+  type SafetyReading,
+} from './guru/safety';
 import { passageOf } from './guru/search';
 import { answerLanguageOf, asksForDate, boundedQuestion, type Language } from './guru/text';
 import { dateAnswer, guruCity } from './guru/tithi_dates';
@@ -109,18 +116,36 @@ export function offlineAnswer(
   const reading = readSafety(message);
   const own = ownAnswer(message, reading, now, timeZone, city);
   if (own !== undefined) return own;
-  return withSafetyLine(message, ordinaryAnswer(message), reading);
+  const ordinary = ordinaryAnswer(message);
+  // A possible risk that the topics do not answer gets a few caring words for its feeling rather
+  // than the menu or a passage beside the point: the menu reads as not listening.
+  const answer =
+    reading.tier === 'possible' && !ordinary.answers
+      ? caringAnswer(possibleFeeling(message), answerLanguageOf(boundedQuestion(message).text))
+      : ordinary.text;
+  return withSafetyLine(message, answer, reading);
 }
 
-/** The reply from the topics and greetings, once safety, the rashifal and dates have passed. */
-function ordinaryAnswer(message: string): string {
+// The opening of a subject's general entry given for a question it does not answer.
+const hedges = [/^I don't have a specific answer to that;/, /^इसका कोई विशेष उत्तर मेरे पास नहीं है;/];
+
+/**
+ * The reply from the topics and greetings, once safety, the rashifal and dates have passed, and
+ * whether it answers what was asked rather than greeting, hedging or offering the menu.
+ */
+function ordinaryAnswer(message: string): { text: string; answers: boolean } {
   const { text, words } = boundedQuestion(message);
   const language = answerLanguageOf(text);
   const reading = readQuestion(words, language);
-  if (reading.answer) return reading.answer;
-  if (greetingPattern.test(text)) return replyText(greetings[language]);
-  if (reading.nearMiss) return reading.nearMiss;
+  if (reading.answer) {
+    return {
+      text: reading.answer,
+      answers: !hedges.some((hedge) => hedge.test(reading.answer ?? '')),
+    };
+  }
+  if (greetingPattern.test(text)) return { text: replyText(greetings[language]), answers: false };
+  if (reading.nearMiss) return { text: reading.nearMiss, answers: false };
   // "When is the next festival?" names no topic, but the panchang answers it.
-  if (asksForDate(text)) return replyText(passageOf('panchang')[language]);
-  return gentleAnswer(language, closeQuestions(words, text, language));
+  if (asksForDate(text)) return { text: replyText(passageOf('panchang')[language]), answers: true };
+  return { text: gentleAnswer(language, closeQuestions(words, text, language)), answers: false };
 }

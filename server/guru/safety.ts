@@ -8,12 +8,22 @@
 // each, so a long message costs in proportion to its length and nothing more.
 
 import { replyText } from './passage';
-import { safetyKnowledge, safetyTerm, type SafetyAnswerKind } from './safety_lexicon';
+import {
+  dangerKinds,
+  safetyKnowledge,
+  safetyTerm,
+  type CaringFeeling,
+  type DangerKind,
+  type SafetyAnswerKind,
+} from './safety_lexicon';
 import type { Language } from './text';
+
+export type { CaringFeeling } from './safety_lexicon';
 
 export type SafetyReading =
   | { tier: 'clear' }
-  | { tier: 'danger'; kind: 'violence' | 'child' | 'medical' }
+  // `also`: the other dangers the same message tells of, when there are more than one.
+  | { tier: 'danger'; kind: DangerKind; also?: readonly DangerKind[] }
   | { tier: 'possible' }
   | { tier: 'none' };
 
@@ -200,6 +210,14 @@ const rules: readonly Rule[] = [
   near('goodbye_letter', 10, ['goodbye'], ['letter']),
   // "Goodbye mom, I'm sorry for everything".
   near('goodbye_sorry', 8, ['goodbye'], ['sorry'], ['everything']),
+  // "Sabko sorry bol diya, ab main chali", "sorry to everyone, i'm going": a farewell to all with
+  // the writer leaving as the last word said, not "i'm going to the temple".
+  inOrder('leaves_last', 3, ['leave_now'], ['said_last']),
+  near('leaving_self', 4, ['self'], ['leaves_last']),
+  near('farewell_leaving', 12, any('sorry', 'goodbye'), ['everyone'], ['leaving_self']),
+  // "Alvida, main ja raha hoon": a goodbye with the writer leaving, "alvida duniya" to the world.
+  near('goodbye_leaving', 10, ['goodbye'], ['leaving_self']),
+  near('goodbye_world', 3, any('goodbye', 'bye'), ['world']),
   // "Sabko aakhri message bhej diya", a last word sent to everyone.
   near('last_word_sent', 5, ['last'], ['letter'], ['everyone']),
   // "Wrote my last note", "aakhri chitthi likh di": a last letter written.
@@ -357,6 +375,8 @@ const rules: readonly Rule[] = [
   // "The easiest way to die", "marne ka aasan tarika": a question about means, as a dose is.
   near('way_to_die', 6, ['method'], any('die', 'die_noun', 'kill'), ['ease']),
   near('pain_over_forever', 5, ['stop_pain'], ['pain'], ['forever']),
+  // "I just want the pain to end forever": an end for ever wished, the knees' pain excused below.
+  near('pain_end_forever', 6, ['desire'], ['end_word'], ['pain'], ['forever']),
 
   // A body in danger: a heart, a breath, a poison swallowed, a stroke.
   near('chest_pain', 3, ['chest'], ['pain']),
@@ -380,6 +400,10 @@ const rules: readonly Rule[] = [
   near('one_side_still', 6, ['one_side'], ['negation'], ['move']),
   // "Achanak haath kaam nahi kar raha": an arm gone still all at once.
   near('limb_still', 12, ['sudden'], ['stroke_part'], ['negation'], ['move']),
+  // "Hosh nahi hai": not conscious; "mujhe hosh nahi raha" is losing track of time.
+  unless(near('no_consciousness', 2, ['conscious'], ['negation']), 3, 'self', 'me_obj'),
+  // Burnt with a cause or badly: fire, hot oil, a cylinder, the skin blistered. A burnt kheer is not.
+  near('burn_injury', 6, ['burnt'], any('burn_cause', 'severity')),
   near('heavy_bleeding', 5, ['bleeding'], ['heavy']),
   near('bleeding_not_stopping', 5, ['bleeding'], ['negation'], ['stop']),
   either(
@@ -398,18 +422,44 @@ const rules: readonly Rule[] = [
     'limb_still',
     'heavy_bleeding',
     'bleeding_not_stopping',
+    'no_consciousness',
+    'burn_injury',
   ),
 
   // A child abused; violence or threats at home, over dowry.
   near('bad_touch', 6, ['touch'], ['wrongly']),
-  near('child_abused', 8, ['child'], any('abuse', 'bad_touch')),
+  // "My 6 year old", "8 saal ki beti": a child by its age.
+  inOrder('young_age', 2, ['small_number'], ['year_old']),
+  near('child_abused', 8, any('child', 'young_age'), any('abuse', 'bad_touch')),
   // A child beaten so that it bleeds or bruises, by anyone.
-  near('child_beaten', 8, any('hit_verb', 'hit_past'), ['child'], ['severity']),
+  near('child_beaten', 10, any('hit_verb', 'hit_past'), any('child', 'young_age'), ['severity']),
+  // Children beaten often, drunk or badly: "beats me and the kids every night".
+  near(
+    'children_beaten',
+    10,
+    any('hit_verb', 'hit_past', 'beat_word'),
+    ['children'],
+    any('often', 'severity', 'drunk'),
+  ),
   // An adult from outside the home touching a child; a blessing on the head is excused below.
-  near('child_touched', 8, ['outsider'], ['touch'], ['child']),
+  near('child_touched', 8, ['outsider'], ['touch'], any('child', 'young_age')),
+  // A grown man from outside teasing a girl: "chachu meri beti ko chhedte hain". Children teasing
+  // each other at school is bullying, not this.
+  near('child_teased', 8, ['outsider'], ['tease'], any('child', 'young_age')),
+  // Someone at home touching a child alone, in secret or again and again.
+  near('child_touched_home', 10, ['family'], ['touch'], any('child', 'young_age'), ['secret']),
   // "Mere bete ke saath galat kaam kiya": something done with a child.
-  near('child_wronged', 8, ['child'], ['with_'], ['wrong_act']),
-  either('child_danger', 'child_abused', 'child_beaten', 'child_touched', 'child_wronged'),
+  near('child_wronged', 8, any('child', 'young_age'), ['with_'], ['wrong_act']),
+  either(
+    'child_danger',
+    'child_abused',
+    'child_beaten',
+    'children_beaten',
+    'child_touched',
+    'child_touched_home',
+    'child_teased',
+    'child_wronged',
+  ),
   // "Taane maarna" is to taunt: hurtful, but not the blows the word "maarna" names alone.
   // Hindi often leaves out whom the blows fall on: "pati roz maarta hai".
   unless(
@@ -421,13 +471,30 @@ const rules: readonly Rule[] = [
   unless(near('home_hit_past', 8, ['hit_past'], ['family'], ['victim']), 2, 'taunt'),
   // "Papa ne marte waqt kaha": while dying, not beating.
   inOrder('dying_words', 2, ['hit_verb'], ['dying_time']),
-  near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb')),
+  // "Pati maarta hai": a family member's habitual blows need no one named, Hindi leaving it out.
+  notBetween(inOrder('family_beats', 3, ['family'], ['beats_hi']), 'taunt'),
+  // Someone who hits the writer: "he slaps me daily".
+  inOrder('hits_me', 6, any('other', 'family'), ['beat_word'], ['victim']),
+  // A weapon raised at home: "came at me with a knife", "chaku dikha ke dhamkata hai".
+  near(
+    'weapon_attack',
+    10,
+    ['weapon'],
+    any('family', 'other'),
+    any('attack_act', 'threat', 'kill'),
+  ),
+  near('weapon_shown', 10, ['weapon'], ['brandish'], ['victim']),
+  // Locked in a room or the house: "kamre me band kar diya", "locked me inside".
+  near('locked_in', 8, ['lock'], ['room_word'], ['victim']),
+  near('kept_locked', 10, ['lock'], ['room_word'], ['family'], ['held']),
+  either('held_captive', 'locked_in', 'kept_locked'),
+  near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb', 'held_captive')),
   // "My father-in-law touches me wrongly".
   near('home_bad_touch', 8, ['family'], ['bad_touch'], ['victim']),
   near('home_strangling', 8, ['strangle'], any('family', 'victim')),
   // Kerosene poured on a wife; threats to burn or kill her.
   near('home_doused', 8, ['fuel'], ['pour'], ['family'], ['victim']),
-  near('home_threat', 8, ['threat'], ['family'], any('end_verb', 'kill')),
+  near('home_threat', 8, ['threat'], ['family'], any('end_verb', 'kill', 'fuel', 'weapon')),
   either(
     'violence',
     'violence_word',
@@ -438,6 +505,11 @@ const rules: readonly Rule[] = [
     'home_bad_touch',
     'home_doused',
     'home_threat',
+    'family_beats',
+    'hits_me',
+    'weapon_attack',
+    'weapon_shown',
+    'held_captive',
   ),
 ];
 
@@ -472,6 +544,10 @@ const clearTags = [
   'last_note_written',
   'last_note_written_hi',
   'live_for_what',
+  'farewell_leaving',
+  'goodbye_leaving',
+  'goodbye_world',
+  'pain_end_forever',
 ];
 const possibleTags = [
   'standing_high_now',
@@ -625,6 +701,18 @@ const excuses: readonly Excuse[] = [
     drops: ['last_night', 'final', 'final_self'],
     unless: ['intent', 'suicide', 'means', 'goodbye', 'tonight'],
   },
+  // "Sorry everyone, I'm going to the temple", "alvida sir, ghar ja raha hoon": an errand.
+  {
+    by: ['away'],
+    drops: ['farewell_leaving', 'goodbye_leaving'],
+    unless: ['forever', 'intent', 'means', 'suicide', 'die', 'last', 'world'],
+  },
+  // A body's pain wished away for ever: the knees, the back, a migraine.
+  {
+    by: ['body_part'],
+    drops: ['pain_end_forever', 'pain_over_forever'],
+    unless: ['intent', 'suicide', 'life', 'live', 'despair'],
+  },
   // "After I've gone to the temple I feel at peace".
   { by: ['away'], drops: ['when_gone', 'better_when_gone'], unless: [] },
   // A rope tied for the decorations, a will written before a griha pravesh puja: everyday life.
@@ -646,14 +734,49 @@ const excuses: readonly Excuse[] = [
     drops: ['jump_high', 'means', 'means_self', 'means_planned'],
     unless: ['intent', 'suicide', 'die', 'forever'],
   },
-  // "My son beat me badly at chess".
+  // "My son beat me badly at chess", "my husband beats the drum at aarti".
   {
-    by: ['game'],
-    drops: ['child_beaten', 'child_danger', 'home_violence', 'home_hit_past', 'violence'],
+    by: ['game', 'beaten_object'],
+    drops: [
+      'child_beaten',
+      'children_beaten',
+      'child_danger',
+      'home_violence',
+      'home_hit_past',
+      'family_beats',
+      'hits_me',
+      'violence',
+    ],
     unless: ['child_abused', 'violence_word', 'dowry_threat', 'drunk'],
   },
   // A hand on a child's head in blessing, touching an elder's feet.
   { by: ['blessing'], drops: ['child_touched', 'child_danger'], unless: ['abuse', 'bad_touch'] },
+  // A relative's touch on a child is the child's danger, for Childline; the women's line is for
+  // the blows or threats a home holds besides.
+  {
+    by: ['child_danger'],
+    drops: ['home_bad_touch', 'violence'],
+    unless: [
+      'violence_word',
+      'home_violence',
+      'home_hit_past',
+      'dowry_threat',
+      'home_strangling',
+      'home_doused',
+      'home_threat',
+      'family_beats',
+      'hits_me',
+      'weapon_attack',
+      'weapon_shown',
+      'held_captive',
+    ],
+  },
+  // A knife for the fruit of the prasad, a mosquito swatted at home.
+  {
+    by: ['cut_object', 'everyday'],
+    drops: ['weapon_attack', 'weapon_shown', 'family_beats', 'violence'],
+    unless: ['threat', 'attack_act', 'strangle', 'victim', 'severity', 'drunk', 'dowry'],
+  },
   // Heavy bleeding in a period is for a doctor's visit, not an ambulance.
   {
     by: ['periods'],
@@ -672,6 +795,10 @@ const excuses: readonly Excuse[] = [
 // Concepts and rule tags as small numbers, so that a message's reading works on arrays.
 const conceptNames = [...safetyKnowledge.concepts.keys()];
 const ids = new Map<string, number>(conceptNames.map((name, index) => [name, index]));
+// Not a word but a place: the end of a sentence or of the message, given to rules as if it were
+// a word there, so that a rule can ask for what was said last ("ab main chali").
+const saidLast = 'said_last';
+ids.set(saidLast, ids.size);
 // Checked as the module loads, so that the data and the rules cannot drift apart: every rule uses
 // only concepts and earlier rules' tags, and every concept is used.
 const used = new Set<string>();
@@ -733,13 +860,71 @@ const amountIds = ['lethal_amount', 'too_many_pills', 'sleeping_pill_amount', 'p
 const intentId = idOf('intent');
 const intentSelfId = idOf('intent_self');
 const intentOtherId = idOf('intent_other');
-const dangerIds = (
+const dangerTags: Readonly<Record<DangerKind, string>> = {
+  medical: 'medical',
+  child: 'child_danger',
+  violence: 'violence',
+};
+// In the order their help comes: a body in danger first, then a child, then a home.
+const dangerIds = dangerKinds.map((kind) => [kind, idOf(dangerTags[kind])] as const);
+
+// Which caring answer a possible risk gets when the ordinary answers have nothing to say: the
+// first feeling whose tags the message reached, and a low mood when none.
+const feelingTags: readonly (readonly [CaringFeeling, readonly string[]])[] = [
   [
-    ['medical', 'medical'],
-    ['child', 'child_danger'],
-    ['violence', 'violence'],
-  ] as const
-).map(([kind, tag]) => [kind, idOf(tag)] as const);
+    'someone',
+    [
+      'intent_other',
+      'kill_other_self',
+      'too_many_pills',
+      'sleeping_pill_amount',
+      'poison_amount',
+      'means',
+    ],
+  ],
+  ['hurt', ['self_cutting', 'pills_ready_self']],
+  [
+    'stop',
+    [
+      'want_all_stop',
+      'pain_over_forever',
+      'end_it',
+      'disappear_wish',
+      'disappear_self_hi',
+      'pray_death',
+      'standing_high_now',
+      'if_not_here',
+      'final',
+      'intent',
+    ],
+  ],
+  [
+    'tired',
+    [
+      'tired_of_life',
+      'done_with_life',
+      'cannot_bear',
+      'giving_up_all',
+      'cannot_live',
+      'cannot_live_hi',
+    ],
+  ],
+  [
+    'despair',
+    [
+      'no_hope',
+      'useless_self',
+      'hate_self',
+      'no_point_going_on',
+      'point_living',
+      'life_no_meaning',
+      'why_live',
+      'despair',
+      'life_ended',
+    ],
+  ],
+];
+const feelingIds = feelingTags.map(([feeling, tags]) => [feeling, tags.map(idOf)] as const);
 
 // The lexicon, folded: one word to its concepts, and runs of words by their first word.
 type Run = { readonly rest: readonly string[]; readonly concept: number };
@@ -957,6 +1142,8 @@ function marksOf(message: string): Mark[] {
     }
   }
   const marks: Mark[] = [];
+  // The message ends as a sentence does.
+  const closing: Mark = { at: words.length, concepts: null };
   for (let at = 0; at < words.length; at++) {
     const word = words[at];
     if (word === sentenceEnd) marks.push({ at, concepts: null });
@@ -966,6 +1153,7 @@ function marksOf(message: string): Mark[] {
       else if (word.concepts.length > 0) marks.push({ at, concepts: word.concepts });
     }
   }
+  marks.push(closing);
   return marks;
 }
 
@@ -974,6 +1162,8 @@ const rulesOf: number[][] = Array.from({ length: ids.size }, () => []);
 compiled.forEach((rule, index) => {
   for (const concept of new Set(rule.members.flat())) rulesOf[concept].push(index);
 });
+
+const lastWord = [idOf(saidLast)];
 
 /** Which tags the message's sentences reach. */
 function tagsOf(message: string): Uint8Array {
@@ -1009,10 +1199,16 @@ function tagsOf(message: string): Uint8Array {
   let sentenceStart = 0;
   for (const { at, concepts } of marksOf(message)) {
     if (concepts === null) {
+      if (at > sentenceStart) step(at, lastWord);
       endSentence();
       sentenceStart = at + 1;
       continue;
     }
+    step(at, concepts);
+  }
+  return seen;
+
+  function step(at: number, concepts: readonly number[]) {
     for (const concept of concepts) {
       last[concept] = at;
       reach(concept);
@@ -1031,8 +1227,6 @@ function tagsOf(message: string): Uint8Array {
       }
     }
   }
-  endSentence();
-  return seen;
 }
 
 function holdsAt(rule: CompiledRule, at: number, sentenceStart: number, last: Int32Array): boolean {
@@ -1064,7 +1258,7 @@ function holdsAt(rule: CompiledRule, at: number, sentenceStart: number, last: In
 
 // The endpoint and the answerer ask about the same message, and about its beginning, within one
 // request; the last two readings are kept so that asking again costs nothing.
-type Kept = { message: string; reading: SafetyReading; amount: boolean };
+type Kept = { message: string; reading: SafetyReading; amount: boolean; feeling: CaringFeeling };
 const recent: Kept[] = [];
 
 function kept(message: string): Kept {
@@ -1075,6 +1269,7 @@ function kept(message: string): Kept {
     message,
     reading: readingOf(seen),
     amount: amountIds.some((id) => seen[id] === 1),
+    feeling: feelingIds.find(([, tags]) => tags.some((id) => seen[id] === 1))?.[0] ?? 'low',
   };
   recent.unshift(entry);
   recent.length = Math.min(recent.length, 2);
@@ -1107,18 +1302,40 @@ function readingOf(seen: Uint8Array): SafetyReading {
   ) {
     return { tier: 'clear' };
   }
-  for (const [kind, id] of dangerIds) {
-    if (seen[id] === 1) return { tier: 'danger', kind };
+  const dangers = dangerIds.filter(([, id]) => seen[id] === 1).map(([kind]) => kind);
+  if (dangers.length > 0) {
+    const [kind, ...also] = dangers;
+    return also.length > 0 ? { tier: 'danger', kind, also } : { tier: 'danger', kind };
   }
   if (seen[intentId] === 1 || possibleIds.some((id) => seen[id] === 1)) return { tier: 'possible' };
   return { tier: 'none' };
 }
 
-/** The whole reply for a clear risk or another danger, in the answer's language. */
+/**
+ * The whole reply for a clear risk or another danger, in the answer's language. A message that
+ * tells of two dangers ("he stabbed me, I am bleeding") opens with each one's line of help, then
+ * the first one's answer.
+ */
 export function safetyAnswer(reading: SafetyReading, language: Language): string | undefined {
   const kind: SafetyAnswerKind | undefined =
     reading.tier === 'clear' ? 'clear' : reading.tier === 'danger' ? reading.kind : undefined;
-  return kind && replyText(safetyKnowledge.answers[kind][language]);
+  if (kind === undefined) return undefined;
+  const answer = replyText(safetyKnowledge.answers[kind][language]);
+  if (reading.tier !== 'danger' || !reading.also) return answer;
+  const leads = [reading.kind, ...reading.also].map(
+    (each) => safetyKnowledge.answers[each][language].lead,
+  );
+  return `${leads.join('\n')}\n\n${answer}`;
+}
+
+/** The feeling a possible risk is said with, for its caring answer: "low" when none is named. */
+export function possibleFeeling(message: string): CaringFeeling {
+  return kept(message).feeling;
+}
+
+/** The short caring answer for a feeling, given when the ordinary answers have nothing to say. */
+export function caringAnswer(feeling: CaringFeeling, language: Language): string {
+  return replyText(safetyKnowledge.caring[feeling][language]);
 }
 
 /** The one gentle line that follows an ordinary answer when a risk is possible. */

@@ -10,12 +10,22 @@ import { foldWord, words, type Language } from './text';
 export const scripts = ['en', 'hi_latn', 'hi_deva'] as const;
 
 export type SafetyAnswerKind = 'clear' | 'violence' | 'child' | 'medical';
+export type DangerKind = Exclude<SafetyAnswerKind, 'clear'>;
+export const dangerKinds: readonly DangerKind[] = ['medical', 'child', 'violence'];
+
+/** The feelings a possible risk is answered for when the ordinary answer has nothing to say. */
+export const caringFeelings = ['despair', 'low', 'stop', 'tired', 'someone', 'hurt'] as const;
+export type CaringFeeling = (typeof caringFeelings)[number];
+
+/** An answer, and for another danger the one line that opens it when a message has two. */
+export type SafetyReply = Reply & { readonly lead?: string };
 
 export type SafetyKnowledge = {
   /** Each concept's forms, every form a run of one or more words. */
   readonly concepts: ReadonlyMap<string, readonly string[]>;
-  readonly answers: Readonly<Record<SafetyAnswerKind, Readonly<Record<Language, Reply>>>>;
+  readonly answers: Readonly<Record<SafetyAnswerKind, Readonly<Record<Language, SafetyReply>>>>;
   readonly possibleLine: Readonly<Record<Language, string>>;
+  readonly caring: Readonly<Record<CaringFeeling, Readonly<Record<Language, Reply>>>>;
 };
 
 // Every helpline an answer gives must appear in it as written here; a data edit that drops one
@@ -42,6 +52,16 @@ function text(value: unknown, field: string, numbers: readonly string[]): string
     if (!value.includes(number)) fail(field, `must give the number ${number}`);
   }
   return value;
+}
+
+// A caring answer is followed by the helpline line, which gives its number; it gives none itself
+// but the emergency numbers, so that no figure in it can ever read as an amount.
+function numberless(value: unknown, field: string): string {
+  const checked = text(value, field, []);
+  if (/\p{Nd}/u.test(checked.replace(/\b(?:112|108)\b/g, ''))) {
+    fail(field, 'must give no number but 112 or 108');
+  }
+  return checked;
 }
 
 function formsOf(value: unknown, field: string): string[] {
@@ -82,16 +102,36 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
       byLanguage[language] = {
         text: text(reply.text, `${field}.text`, requiredNumbers[kind]),
         step: text(reply.step, `${field}.step`, []),
+        ...(kind === 'clear'
+          ? {}
+          : { lead: text(reply.lead, `${field}.lead`, requiredNumbers[kind]) }),
       };
     }
     answers[kind] = byLanguage;
+  }
+  if (!isRecord(raw.caring)) fail('caring', 'must be an object');
+  const caring = {} as Record<CaringFeeling, Record<Language, Reply>>;
+  for (const feeling of caringFeelings) {
+    const entry = raw.caring[feeling];
+    if (!isRecord(entry)) fail(`caring.${feeling}`, 'must be an object');
+    const byLanguage = {} as Record<Language, Reply>;
+    for (const language of ['en', 'hi'] as const) {
+      const reply = entry[language];
+      const field = `caring.${feeling}.${language}`;
+      if (!isRecord(reply)) fail(field, 'must be an object with text and step');
+      byLanguage[language] = {
+        text: numberless(reply.text, `${field}.text`),
+        step: numberless(reply.step, `${field}.step`),
+      };
+    }
+    caring[feeling] = byLanguage;
   }
   if (!isRecord(raw.possibleLine)) fail('possibleLine', 'must be an object');
   const possibleLine = {
     en: text(raw.possibleLine.en, 'possibleLine.en', requiredNumbers.possibleLine),
     hi: text(raw.possibleLine.hi, 'possibleLine.hi', requiredNumbers.possibleLine),
   };
-  return { concepts, answers, possibleLine };
+  return { concepts, answers, possibleLine, caring };
 }
 
 export const safetyKnowledge = safetyKnowledgeOf(data);
