@@ -212,7 +212,11 @@ export function readQuestion(words: readonly string[], language: Language): Read
     // unexplained ("navratri kitne din") and asks nothing the entry does not answer.
     const read = wordsRead(question);
     const explained = passage.unmatched.every((word) => read.has(word.toLowerCase()));
-    if (explained && matchedOf(loose) > 0 && !asksBeyond(loose, question)) {
+    // A feeling's own entry answers the feeling, whatever else the sentence tells.
+    const felt =
+      loose.trouble === true &&
+      (frameOf(loose).feeling ?? []).some((feeling) => question.feeling.has(feeling));
+    if ((explained || felt) && matchedOf(loose) > 0 && !asksBeyond(loose, question)) {
       return { answer: consoled(loose, question, language, replyText(passage.passage[language])) };
     }
     return { nearMiss: hedged(loose, language) };

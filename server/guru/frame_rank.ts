@@ -103,9 +103,15 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   // Everyday troubles outrank the festival and ritual words their questions also hold.
   // A person named without a feeling or a trouble is often only part of a rite ("bhai" in Bhai
   // Dooj).
+  // Told as a trouble, the person's own entry gains most when it also holds the trouble told:
+  // jealousy of a sister is jealousy first, not a quarrel between siblings.
   if (entry.trouble) {
+    const shares = (frameOf(entry).about ?? []).some(
+      (key) => troubleTopics.has(key) && question.about.has(key),
+    );
+    const personTold = troublePerson && toldAsTrouble(question);
     score +=
-      troubleFelt || (troublePerson && toldAsTrouble(question)) ? 1 : troublePerson ? 0.25 : 0;
+      troubleFelt || (personTold && shares) ? 1 : personTold ? 0.5 : troublePerson ? 0.25 : 0;
   }
   const own = frameOf(entry);
   const grieving = own.feeling?.includes('grief') === true;
