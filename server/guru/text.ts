@@ -23,6 +23,8 @@ const stopWords = new Set(
     'karun chahiye chahie chaiye liye lie aur ya bhi to par ek yeh ye woh wo vo hum aap tum ho hota',
     'hoti hote tha thi batao bataiye bataye bataen kripya krpya h hume humein apna apni apne',
     'kuch koi jab tab kahan kaha bahut bohot bahot nahi nahin na',
+    // the same small words as they are often typed in a hurry
+    'kr kre kru kro krna krni krte krta krti nhi mjhe pe hu ne gyi gya gye rha rhi rhe btao bhut bht',
     // Hindi in Devanagari
     'है हैं का की के को से में मैं मुझे मेरा मेरी मेरे क्या कैसे कब क्यों कौन कौनसा कौनसी सा सी',
     'करें करना करनी करे कर चाहिए लिए और या भी ही तो पर एक यह ये वह वो हम आप तुम हो होता होती',
@@ -145,6 +147,9 @@ const romanHindiWords = new Set(
     'kuchh sab sabse dena lena milta milega milegi jaye jaaye pe wo woh ye yeh isme usme hona',
     'hoga hogi karenge karega karegi kaunsi konsi kitna kitni kitne jab tab phir fir toh nhi',
     'nai chahta chahti chahte h',
+    'ne diya diye gyi gya gye rha rhi rhe kru kre btao krti mjhe mujhse bhut bht roz roj hamesha',
+    'jyada zyada thoda aata aati rehta rehti rehte deta deti dete leta leti accha acha achha theek',
+    'thik matlab kyunki lekin magar abhi kabhi agar tak bina',
   ]
     .join(' ')
     .split(' '),
