@@ -26,6 +26,7 @@ import offeringsWhy from './offerings_why.json';
 import purusharthas from './purusharthas.json';
 import troubles from './troubles.json';
 import deityOfferings from './deity_offerings.json';
+import differences from './differences.json';
 
 /** Each file's name and content, in the order that breaks ties between equally good answers. */
 export const knowledgeFiles: readonly (readonly [file: string, content: unknown])[] = [
@@ -54,4 +55,5 @@ export const knowledgeFiles: readonly (readonly [file: string, content: unknown]
   ['purusharthas.json', purusharthas],
   ['troubles.json', troubles],
   ['deity_offerings.json', deityOfferings],
+  ['differences.json', differences],
 ];
