@@ -1,13 +1,23 @@
-import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   AppState,
   Platform,
   Pressable,
   ScrollView,
+  Text as PlainText,
   useWindowDimensions,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -22,6 +32,7 @@ import { palette, withOpacity } from '../../theme';
 import { AppIcon } from '../../widgets/app_icons';
 import { markBetween, useMarkTransition } from '../../widgets/mark_transition';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { followFields } from './follow_fields';
 import { malaLength, MantraScreenState, mantras, type MantraFields } from './state';
 import { isWeb, styles, targetFit, webTapArea } from './styles';
 
@@ -147,7 +158,63 @@ function TapArea({
     );
   }
   return (
-    <View role="button" tabIndex={0} style={[style, webTapArea]} {...{ onClick: onTap }}>
+    <WebTapArea onTap={onTap} style={style}>
+      {children}
+    </WebTapArea>
+  );
+}
+
+// The pointer's and the press's events over the target go no further than the document: nothing
+// below it handles them but the target, and each one that went on down would pass through
+// React's dispatch at its root and react-native-web's responder system, walks of the whole tree,
+// for nothing. The document's own listeners (react-native-web's pointer modality, for focus
+// styles) were there first and still hear them.
+const endsAtDocument = [
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'mousedown',
+  'mousemove',
+  'mouseup',
+  'touchstart',
+  'touchmove',
+  'touchend',
+] as const;
+
+function WebTapArea({
+  onTap,
+  style,
+  children,
+}: {
+  onTap: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const area = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const page = node.ownerDocument;
+    const isOnTarget = (event: Event) => node.contains(event.target as Node | null);
+    const stop = (event: Event) => {
+      if (isOnTarget(event)) event.stopPropagation();
+    };
+    // A click, a tap or Enter and Space on the focused button alike.
+    const tap = (event: Event) => {
+      if (!isOnTarget(event)) return;
+      event.stopPropagation();
+      onTap();
+    };
+    const quietly = { capture: true, passive: true };
+    for (const type of endsAtDocument) page.addEventListener(type, stop, quietly);
+    page.addEventListener('click', tap, true);
+    return () => {
+      for (const type of endsAtDocument) page.removeEventListener(type, stop, true);
+      page.removeEventListener('click', tap, true);
+    };
+  }, [onTap]);
+  return (
+    <View ref={area} role="button" tabIndex={0} style={[style, webTapArea]}>
       {children}
     </View>
   );
@@ -168,14 +235,65 @@ function ProgressText({ screen }: ScreenProp) {
   return `${useField(screen, 'count')} / ${malaLength}`;
 }
 
+const countText = (fields: MantraFields) => String(fields.count);
+const progressText = (fields: MantraFields) => `${fields.count} / ${malaLength}`;
+const pickCount = (fields: MantraFields) => fields.count;
+
+/**
+ * In the browser React draws the element once, from the fields of the moment, and the state's
+ * changes are written into it in place from then on (see `followFields`).
+ */
+function useWrittenInPlace<Drawn, Value>(
+  screen: MantraScreenState,
+  pick: (fields: MantraFields) => Value,
+  write: (element: HTMLElement, value: Value) => void,
+) {
+  const ref = useRef<Drawn>(null);
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    return followFields(screen, pick, (value) => write(element, value));
+  }, [screen, pick, write]);
+  return ref;
+}
+
+// The text node itself takes the new string, as React writes it: the element keeps its one
+// child, and the browser sees no new node under the pointer.
+const writeText = (element: HTMLElement, text: string) => {
+  const shown = element.firstChild;
+  if (shown?.nodeType === Node.TEXT_NODE && !shown.nextSibling) shown.nodeValue = text;
+  else element.textContent = text;
+};
+
+/**
+ * A text whose string follows the fields, written in place at each change: the string is a span
+ * of its own inside the styled text, which alone a tap touches.
+ */
+const LiveText = memo(function LiveText({
+  screen,
+  text,
+  style,
+}: ScreenProp & { text: (fields: MantraFields) => string; style: StyleProp<TextStyle> }) {
+  const ref = useWrittenInPlace<PlainText, string>(screen, text, writeText);
+  return (
+    <Text style={style}>
+      <PlainText ref={ref}>{text(screen.state)}</PlainText>
+    </Text>
+  );
+});
+
 // In the browser the target is named by what it shows, so only the phones' name follows the count.
 const countInName = (fields: MantraFields) => (isWeb ? 0 : fields.count);
 
 const targetContent = (screen: MantraScreenState) => (
   <>
-    <Text style={styles.targetCount}>
-      <CountText screen={screen} />
-    </Text>
+    {isWeb ? (
+      <LiveText screen={screen} text={countText} style={styles.targetCount} />
+    ) : (
+      <Text style={styles.targetCount}>
+        <CountText screen={screen} />
+      </Text>
+    )}
     {tapLabel}
   </>
 );
@@ -229,11 +347,36 @@ const ProgressBar = memo(function ProgressBar({ screen }: ScreenProp) {
   );
 });
 
-const progressValue = (screen: MantraScreenState) => (
-  <Text style={styles.progressLabel}>
-    <ProgressText screen={screen} />
-  </Text>
-);
+const writeValueNow = (element: HTMLElement, count: number) =>
+  element.setAttribute('aria-valuenow', String(count));
+const writeFill = (element: HTMLElement, count: number) => {
+  element.style.transform = `scaleX(${count / malaLength})`;
+};
+
+/** The browser's bar, drawn once and then written in place at each tap. */
+const WebProgressBar = memo(function WebProgressBar({ screen }: ScreenProp) {
+  const bar = useWrittenInPlace<View, number>(screen, pickCount, writeValueNow);
+  const fill = useWrittenInPlace<View, number>(screen, pickCount, writeFill);
+  const { count } = screen.state;
+  return (
+    <View
+      ref={bar}
+      style={styles.progressBar}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Progress to Mala"
+      aria-valuemin={0}
+      aria-valuemax={malaLength}
+      aria-valuenow={count}
+    >
+      <View
+        ref={fill}
+        style={[styles.progressFill, fillOf(count / malaLength)]}
+        testID="mala-progress-fill"
+      />
+    </View>
+  );
+});
 
 const ProgressBlock = memo(function ProgressBlock({ screen }: ScreenProp) {
   return (
@@ -246,13 +389,17 @@ const ProgressBlock = memo(function ProgressBlock({ screen }: ScreenProp) {
               <Text style={styles.progressValueRoom} {...hiddenFromAssistiveTech}>
                 {`${malaLength} / ${malaLength}`}
               </Text>
-              <View style={styles.progressValue}>{progressValue(screen)}</View>
+              <View style={styles.progressValue}>
+                <LiveText screen={screen} text={progressText} style={styles.progressLabel} />
+              </View>
             </View>
           ) : (
-            progressValue(screen)
+            <Text style={styles.progressLabel}>
+              <ProgressText screen={screen} />
+            </Text>
           )}
         </View>
-        <ProgressBar screen={screen} />
+        {isWeb ? <WebProgressBar screen={screen} /> : <ProgressBar screen={screen} />}
       </View>
     </RenderProbe>
   );
