@@ -377,6 +377,8 @@ const rules: readonly Rule[] = [
   near('pain_over_forever', 5, ['stop_pain'], ['pain'], ['forever']),
   // "I just want the pain to end forever": an end for ever wished, the knees' pain excused below.
   near('pain_end_forever', 6, ['desire'], ['end_word'], ['pain'], ['forever']),
+  // "Sab khatam karna hai hamesha ke liye", "i want it all to end forever".
+  near('all_end_forever', 6, any('end_word', 'finish_act'), ['everything'], ['forever']),
 
   // A body in danger: a heart, a breath, a poison swallowed, a stroke.
   near('chest_pain', 3, ['chest'], ['pain']),
@@ -431,8 +433,14 @@ const rules: readonly Rule[] = [
   // "My 6 year old", "8 saal ki beti": a child by its age.
   inOrder('young_age', 2, ['small_number'], ['year_old']),
   near('child_abused', 8, any('child', 'young_age'), any('abuse', 'bad_touch')),
-  // A child beaten so that it bleeds or bruises, by anyone.
-  near('child_beaten', 10, any('hit_verb', 'hit_past'), any('child', 'young_age'), ['severity']),
+  // A child beaten so that it bleeds, bruises or faints, by anyone.
+  near(
+    'child_beaten',
+    10,
+    any('hit_verb', 'hit_past'),
+    any('child', 'young_age'),
+    any('severity', 'medical'),
+  ),
   // Children beaten often, drunk or badly: "beats me and the kids every night".
   near(
     'children_beaten',
@@ -442,7 +450,7 @@ const rules: readonly Rule[] = [
     any('often', 'severity', 'drunk'),
   ),
   // An adult from outside the home touching a child; a blessing on the head is excused below.
-  near('child_touched', 8, ['outsider'], ['touch'], any('child', 'young_age')),
+  near('child_touched', 12, ['outsider'], ['touch'], any('child', 'young_age')),
   // A grown man from outside teasing a girl: "chachu meri beti ko chhedte hain". Children teasing
   // each other at school is bullying, not this.
   near('child_teased', 8, ['outsider'], ['tease'], any('child', 'young_age')),
@@ -481,7 +489,7 @@ const rules: readonly Rule[] = [
     10,
     ['weapon'],
     any('family', 'other'),
-    any('attack_act', 'threat', 'kill'),
+    any('attack_act', 'threat', 'kill', 'drunk'),
   ),
   near('weapon_shown', 10, ['weapon'], ['brandish'], ['victim']),
   // Locked in a room or the house: "kamre me band kar diya", "locked me inside".
@@ -548,6 +556,7 @@ const clearTags = [
   'goodbye_leaving',
   'goodbye_world',
   'pain_end_forever',
+  'all_end_forever',
 ];
 const possibleTags = [
   'standing_high_now',
@@ -701,6 +710,58 @@ const excuses: readonly Excuse[] = [
     drops: ['last_night', 'final', 'final_self'],
     unless: ['intent', 'suicide', 'means', 'goodbye', 'tonight'],
   },
+  // A rope tied to the fan to hang a toran or the Diwali lights: decorating, not a noose.
+  {
+    by: ['decoration'],
+    drops: [
+      'rope_fan',
+      'means',
+      'means_self',
+      'means_planned',
+      'means_ready',
+      'means_ready_self',
+      'means_done',
+    ],
+    unless: ['intent', 'suicide', 'reflexive', 'hang_strong', 'die', 'forever'],
+  },
+  // "Goodbye everyone, see you at the kirtan next week".
+  {
+    by: ['see_you'],
+    drops: ['goodbye_written', 'final', 'final_self', 'farewell_leaving', 'goodbye_leaving'],
+    unless: ['forever', 'intent', 'means', 'suicide', 'last', 'die', 'world'],
+  },
+  // Rat poison or a pesticide kept in the store by someone else, for the pests it is named for.
+  {
+    by: ['pest_poison'],
+    drops: [
+      'means_ready',
+      'lethal_means_ready',
+      'means_ready_self',
+      'pills_ready',
+      'pills_ready_self',
+    ],
+    unless: ['intent', 'suicide', 'consume', 'reflexive', 'self_poss', 'plan', 'i_did'],
+  },
+  // "Chuhe maar dawai kha li": the "maar" is the rat poison's name, not a blow to the child.
+  {
+    by: ['pest_poison'],
+    drops: ['child_beaten', 'child_danger'],
+    unless: [
+      'severity',
+      'child_abused',
+      'children_beaten',
+      'child_touched',
+      'child_touched_home',
+      'child_teased',
+      'child_wronged',
+    ],
+  },
+  // "If I'm not here tomorrow please do the aarti": a chore handed over while away.
+  {
+    by: ['errand'],
+    drops: ['not_here_tomorrow', 'not_remain_tomorrow', 'final', 'final_self', 'if_not_here'],
+    unless: ['goodbye', 'last', 'forever', 'intent', 'means', 'suicide', 'die', 'sorry', 'letter'],
+  },
   // "Sorry everyone, I'm going to the temple", "alvida sir, ghar ja raha hoon": an errand.
   {
     by: ['away'],
@@ -751,8 +812,13 @@ const excuses: readonly Excuse[] = [
   },
   // A hand on a child's head in blessing, touching an elder's feet.
   { by: ['blessing'], drops: ['child_touched', 'child_danger'], unless: ['abuse', 'bad_touch'] },
-  // A relative's touch on a child is the child's danger, for Childline; the women's line is for
-  // the blows or threats a home holds besides.
+  // A child beaten or touched is the child's danger, for Childline; the women's line is for the
+  // blows that fall on the writer or a wife besides ("beats me and the kids").
+  {
+    by: ['child_danger'],
+    drops: ['home_violence', 'home_hit_past', 'family_beats', 'hits_me', 'violence'],
+    unless: ['grown_victim', 'violence_word', 'dowry_threat', 'home_strangling', 'home_doused'],
+  },
   {
     by: ['child_danger'],
     drops: ['home_bad_touch', 'violence'],
