@@ -57,7 +57,14 @@ function addForm(form: string, sense: Sense) {
   senses.set(joined, list);
 }
 
-const { follows_person: followsPerson, ...slotLexicon } = engineLexicon;
+const { follows_person: followsPerson, person_lines: personLines, ...slotLexicon } = engineLexicon;
+
+/** A line of counsel for a trouble with one person, added where the entry speaks of no one. */
+export function personLine(person: string, language: 'en' | 'hi'): string | undefined {
+  return (personLines as Record<string, { en: string; hi: string } | undefined>)[person]?.[
+    language
+  ];
+}
 for (const [slot, keys] of Object.entries(slotLexicon) as [Slot, Record<string, string[]>][]) {
   for (const [key, forms] of Object.entries(keys)) {
     for (const form of forms) addForm(form, { slot, key });

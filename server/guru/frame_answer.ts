@@ -3,7 +3,7 @@
 // weekday, a person, "why" or "the story of") is not dropped for a looser match.
 
 import { findAnswer } from './answers';
-import { frameOf, readFrame, wordsRead, type QuestionFrame } from './frame';
+import { frameOf, personLine, readFrame, wordsRead, type QuestionFrame } from './frame';
 import {
   asksExample,
   exampleCoverage,
@@ -54,13 +54,19 @@ const condolences: Record<Language, string> = {
 
 /**
  * A rite's answer to someone who tells of a death opens with one line of condolence; the grief
- * counsel, itself a trouble's answer, has its own.
+ * counsel, itself a trouble's answer, has its own. A feeling's answer that speaks of no one ends
+ * with a line for the person the question names: guilt after shouting at a mother.
  */
 function consoled(entry: Entry, question: QuestionFrame, language: Language, text: string): string {
-  const about = frameOf(entry).about ?? [];
+  const frame = frameOf(entry);
+  const about = frame.about ?? [];
   const rite =
     about.includes('mourning_rites') || (about.includes('death_rites') && !entry.trouble);
-  return rite && question.feeling.has('grief') ? `${condolences[language]}\n\n${text}` : text;
+  if (rite && question.feeling.has('grief')) return `${condolences[language]}\n\n${text}`;
+  const [person] = question.person;
+  const forNoOne = (frame.person ?? []).length === 0 && !(frame.feeling ?? []).includes('grief');
+  const line = entry.trouble && forNoOne && person ? personLine(person, language) : undefined;
+  return line ? `${text}\n\n${line}` : text;
 }
 
 // Every word an entry's examples and answers hold, as the search folds them.

@@ -45,3 +45,26 @@ describe('troubles, deaths and counts asked in three ways of writing', () => {
     },
   );
 });
+
+describe('a feeling told about someone', () => {
+  const answer = (question: string) => offlineAnswer(question, day, 'Asia/Kolkata');
+
+  // The feeling's own entry speaks of no one, so the person named gets a line of their own.
+  it.each([
+    ['I feel guilty for shouting at my mother', 'With a mother or father'],
+    ['apni behen se jalan hoti hai', 'भाई या बहन के साथ'],
+    ['अपनी सहेली की सफलता से जलन होती है', 'मित्र के साथ'],
+    ['I am jealous of my colleague’s promotion', 'With a colleague or a boss'],
+  ])('%s ends with a line for that person', (question, line) => {
+    expect(answer(question).split('\n\n').at(-1)).toContain(line);
+  });
+
+  // An entry for that person, or for a death, has its own words for them.
+  it.each([
+    ['My father never trusts my decisions', 'With a mother or father'],
+    ['My best friend died suddenly', 'With a friend'],
+    ['मेरे पति की मृत्यु हो गई', 'पति या पत्नी के साथ भी'],
+  ])('%s gets no added line', (question, line) => {
+    expect(answer(question)).not.toContain(line);
+  });
+});
