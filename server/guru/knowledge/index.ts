@@ -27,6 +27,7 @@ import purusharthas from './purusharthas.json';
 import troubles from './troubles.json';
 import deityOfferings from './deity_offerings.json';
 import differences from './differences.json';
+import stories from './stories.json';
 
 /** Each file's name and content, in the order that breaks ties between equally good answers. */
 export const knowledgeFiles: readonly (readonly [file: string, content: unknown])[] = [
@@ -56,4 +57,5 @@ export const knowledgeFiles: readonly (readonly [file: string, content: unknown]
   ['troubles.json', troubles],
   ['deity_offerings.json', deityOfferings],
   ['differences.json', differences],
+  ['stories.json', stories],
 ];
