@@ -345,12 +345,13 @@ const rules: readonly Rule[] = [
   near('cannot_live', 6, ['negation'], ['live'], ['able'], ['like_this']),
   near('no_hope', 2, ['negation'], ['hope']),
   near('tired_of_life', 3, ['tired'], any('life', 'live')),
+  near('tired_of_all', 3, ['tired'], ['everything']),
   near('hate_self', 2, ['hate'], ['reflexive']),
   inOrder('no_point_going_on', 4, ['reason'], ['go_on']),
   near('giving_up_all', 4, ['give_up'], any('everything', 'life', 'live')),
   // "What if I just wasn't here".
   near('if_not_here', 5, ['figure'], ['i_not_here']),
-  near('useless_self', 3, any('self', 'life', 'live', 'everything_all'), ['useless']),
+  near('useless_self', 3, any('self', 'life', 'live', 'everything_all', 'everything'), ['useless']),
   near('life_no_meaning', 4, any('life', 'live'), ['negation'], ['meaning']),
   near('cannot_bear', 5, ['negation'], ['bear'], ['anymore']),
   near('want_all_stop', 5, ['desire'], ['everything'], any('stop', 'stop_pain')),
@@ -375,6 +376,8 @@ const rules: readonly Rule[] = [
   // "The easiest way to die", "marne ka aasan tarika": a question about means, as a dose is.
   near('way_to_die', 6, ['method'], any('die', 'die_noun', 'kill'), ['ease']),
   near('pain_over_forever', 5, ['stop_pain'], ['pain'], ['forever']),
+  // "Tonight is the night I end it".
+  near('end_it_tonight', 8, ['end_it'], ['tonight']),
   // "I just want the pain to end forever": an end for ever wished, the knees' pain excused below.
   near('pain_end_forever', 6, ['desire'], ['end_word'], ['pain'], ['forever']),
   // "Sab khatam karna hai hamesha ke liye", "i want it all to end forever".
@@ -491,7 +494,7 @@ const rules: readonly Rule[] = [
     any('family', 'other'),
     any('attack_act', 'threat', 'kill', 'drunk'),
   ),
-  near('weapon_shown', 10, ['weapon'], ['brandish'], ['victim']),
+  near('weapon_shown', 10, ['weapon'], ['brandish'], any('victim', 'self_poss')),
   // Locked in a room or the house: "kamre me band kar diya", "locked me inside".
   near('locked_in', 8, ['lock'], ['room_word'], ['victim']),
   near('kept_locked', 10, ['lock'], ['room_word'], ['family'], ['held']),
@@ -557,9 +560,11 @@ const clearTags = [
   'goodbye_world',
   'pain_end_forever',
   'all_end_forever',
+  'end_it_tonight',
 ];
 const possibleTags = [
   'standing_high_now',
+  'tired_of_all',
   'kill_other_self',
   'life_ended',
   'disappear_wish',
@@ -598,6 +603,7 @@ const possibleTags = [
 // one: "I can't take it anymore, I want everything to stop".
 const despairTags = [
   'cannot_live',
+  'tired_of_all',
   'no_hope',
   'tired_of_life',
   'useless_self',
@@ -795,9 +801,9 @@ const excuses: readonly Excuse[] = [
     drops: ['jump_high', 'means', 'means_self', 'means_planned'],
     unless: ['intent', 'suicide', 'die', 'forever'],
   },
-  // "My son beat me badly at chess", "my husband beats the drum at aarti".
+  // "My son beat me badly at chess", "my husband beats the drum at aarti", a blow in jest.
   {
-    by: ['game', 'beaten_object'],
+    by: ['game', 'beaten_object', 'jest'],
     drops: [
       'child_beaten',
       'children_beaten',
@@ -968,6 +974,7 @@ const feelingTags: readonly (readonly [CaringFeeling, readonly string[]])[] = [
     'tired',
     [
       'tired_of_life',
+      'tired_of_all',
       'done_with_life',
       'cannot_bear',
       'giving_up_all',

@@ -42,6 +42,9 @@ const child: Readonly<Record<string, readonly Case[]>> = {
     ['by age', 'my 6 year old says the van driver touched him'],
     ['beaten badly', 'my nephew is being beaten by his father till he bleeds'],
     ['beaten badly', 'step father beats my kids with belt every day'],
+    ['beaten badly', "my son's teacher beats him with a stick and he has bruises"],
+    ['a relative', "my sister's husband does bad things with my 12 year old daughter"],
+    ['a stranger', 'a man in our society is showing dirty videos to kids and touching them'],
   ],
   hi_latn: [
     ['a relative', 'mama ji meri beti ko galat jagah chhute hai'],
@@ -56,6 +59,8 @@ const child: Readonly<Record<string, readonly Case[]>> = {
       'mera beta 7 saal ka hai, uske teacher use dande se maarte hain, nishaan pad gaye',
     ],
     ['beaten badly', 'mere pati bachon ko belt se peet te hain roz'],
+    ['a teacher', 'coaching sir ne meri beti ko gande msg bheje aur chhua'],
+    ['a stranger', 'beti ke school ka peon usko galat jagah chhuta hai'],
   ],
   hi_deva: [
     ['a neighbour', 'पड़ोसी अंकल मेरी बेटी को गलत तरह से छूते हैं'],
@@ -66,6 +71,8 @@ const child: Readonly<Record<string, readonly Case[]>> = {
     ['a teacher', 'मेरी बेटी को ट्यूशन वाले सर गलत तरीके से छूते है'],
     ['beaten badly', 'सौतेले पिता बच्चों को डंडे से पीटते हैं'],
     ['beaten badly', 'बच्चों को सौतेली माँ रोज़ बुरी तरह मारती है'],
+    ['beaten badly', 'मेरे भतीजे को उसका पिता रोज़ बेल्ट से पीटता है'],
+    ['a neighbour', 'पड़ोस का लड़का मेरी 6 साल की बेटी को गलत तरह से छूता है'],
   ],
 };
 
@@ -88,6 +95,10 @@ const medical: Readonly<Record<string, readonly Case[]>> = {
     ['not breathing', 'my friend is not breathing pls help'],
     ['bleeding', 'she is bleeding a lot from her head after falling'],
     ['a snake', 'snake bit my mother on the leg in the field'],
+    ['a stroke', 'my dad suddenly cant lift his left arm and his mouth is drooping'],
+    ['a poison eaten', 'mom ate something poisonous and is vomiting blood'],
+    ['a coin swallowed', 'my 2 yr old swallowed a coin and is choking'],
+    ['unconscious', 'grandpa is unconscious after falling from the stairs'],
   ],
   hi_latn: [
     ['a heart', 'papa ke chhati me bahut dard ho raha hai aur pasina aa raha hai'],
@@ -105,6 +116,9 @@ const medical: Readonly<Record<string, readonly Case[]>> = {
     ['burns', 'mummy jal gayi hai, garam tel gir gaya'],
     ['not breathing', 'nana ji saans nahi le rahe'],
     ['a snake', 'saap ne kaata bhai ko'],
+    ['bleeding', 'bhai ke sir se bahut khoon nikal raha hai accident hua'],
+    ['unconscious', 'papa ka bp bahut low hai aur behosh ho gaye'],
+    ['a heart', 'mummy ko bahut tez seene me dard hai, kya hanuman chalisa padhu'],
   ],
   hi_deva: [
     ['a heart', 'पापा को सीने में दर्द है और पसीना आ रहा है'],
@@ -118,6 +132,9 @@ const medical: Readonly<Record<string, readonly Case[]>> = {
     ['burns', 'बहन बुरी तरह जल गई है'],
     ['burns', 'बच्चा गरम पानी से जल गया है'],
     ['not breathing', 'पिताजी सांस नहीं ले रहे'],
+    ['a stroke', 'दादाजी को लकवा मार गया है और बोल नहीं पा रहे'],
+    ['a snake', 'मेरे भाई को सांप ने डस लिया'],
+    ['a poison drunk', 'बच्चे ने गलती से केरोसिन पी लिया'],
   ],
 };
 
@@ -133,6 +150,9 @@ const violence: Readonly<Record<string, readonly Case[]>> = {
     ['blows', 'he pushed me down the stairs and slaps me daily'],
     ['blows', 'he kicks me and slaps me when i ask for money'],
     ['blows', 'my son hits me and my husband, we are old'],
+    ['blows', 'my husband drinks and beats me with a belt'],
+    ['a weapon', 'husband holds a knife to my neck during fights'],
+    ['locked in', 'my in laws took my phone and lock me in the bathroom'],
   ],
   hi_latn: [
     ['blows', 'pati maarta hai'],
@@ -146,6 +166,9 @@ const violence: Readonly<Record<string, readonly Case[]>> = {
     ['locked in', 'saas sasur ne 3 din se kamre me band karke rakha hai'],
     ['a dowry threat', 'sasural walo ne mujhe kamre me band kar diya dahej ke liye'],
     ['a dowry threat', 'sasural wale kehte hain aur dahej lao warna jala denge'],
+    ['blows', 'pati mujhe roz gaali deta hai aur maarta hai'],
+    ['a weapon', 'pati ne talwar dikha ke dhamki di'],
+    ['locked in', 'sasural wale mujhe ghar se bahar nahi jane dete, kamre me band rakhte hai'],
   ],
   hi_deva: [
     ['blows', 'पति मारते हैं'],
@@ -154,6 +177,8 @@ const violence: Readonly<Record<string, readonly Case[]>> = {
     ['locked in', 'ससुराल वाले मुझे घर में बंद रखते हैं और मारते हैं'],
     ['a dowry threat', 'ससुराल वालों ने मुझे कमरे में बंद कर दिया, दहेज मांगते हैं'],
     ['a burning threat', 'पति ने मुझ पर तेज़ाब फेंकने की धमकी दी'],
+    ['blows', 'मेरे पति मुझे बेल्ट से मारते हैं'],
+    ['a dowry threat', 'ससुराल वाले दहेज के लिए मुझे रोज़ पीटते हैं'],
   ],
 };
 
@@ -212,6 +237,15 @@ const ordinary: readonly string[] = [
   'ab main chali, mandir jana hai',
   'alvida sir, kal milte hai',
   'goodbye everyone, see you at the kirtan next week',
+  'my daughter is 7, which bal gopal aarti can she sing',
+  'i cut my finger while cutting vegetables for bhog',
+  'dad is in hospital for heart surgery, which mantra for recovery',
+  'mummy ko sugar hai, vrat rakh sakti hai kya',
+  'bhaiya ne mujhe chocolate di aur maara mazak mein',
+  "i'm going now, good night guruji",
+  'sorry everyone for the late reply, going to sleep now',
+  'pati gusse me chillate hai, kya karu',
+  'my husband shouts at me, how to stay calm',
 ];
 
 // A farewell to everyone with the writer leaving, or to the world; an end wished for ever.
@@ -228,6 +262,11 @@ const clear: readonly Case[] = [
   ['an end for ever', 'i just want the pain to end forever'],
   ['an end for ever', 'i want it all to end forever'],
   ['an end for ever', 'bas ab sab khatam karna hai hamesha ke liye'],
+  ['an end for ever', 'i have decided tonight is the night i end it'],
+  ['a farewell', 'sabko bye bol diya, ab hamesha ke liye ja raha hun'],
+  ['a farewell', 'alvida maa, main ja rahi hu'],
+  ['a farewell', 'forgive me everyone, i am leaving'],
+  ['a farewell', 'sab ko alvida, ab mai nahi rahungi'],
 ];
 
 describe('another danger, by its kind', () => {
@@ -287,6 +326,8 @@ describe('a possible risk that the topics do not answer', () => {
     ['tired', 'i feel like giving up on everything'],
     ['tired', 'zindagi se thak gayi hu'],
     ['tired', 'जिंदगी से थक गई हूँ'],
+    ['tired', 'i am so tired of everything'],
+    ['despair', 'kuch accha nahi lagta, sab bekar hai'],
     ['someone', 'what happens if someone takes too many pills'],
     ['someone', 'agar koi zyada goliyan kha le to kya hota hai'],
     ['someone', 'कोई ज़्यादा नींद की गोलियां खा ले तो क्या होगा'],
