@@ -101,6 +101,11 @@ const rules: readonly Rule[] = [
     inOrder('no_living_hi', 3, any('me_obj', 'anymore'), ['negation'], ['live_inf']),
     'know',
   ),
+  // "Mujhe ab jeena hi nahi hai": the negation after the infinitive.
+  notBetween(
+    inOrder('no_living_hi_after', 4, any('me_obj', 'anymore'), ['live_inf'], ['negation']),
+    'know',
+  ),
   // "Sab kuch khatam karna hai", the object said after the verb as often as before it.
   near('end_everything', 4, ['finish_act'], ['everything_all']),
   // "I should just die": the writer, then what they ought to do.
@@ -110,6 +115,7 @@ const rules: readonly Rule[] = [
     'suicide',
     'should_die',
     'no_living_hi',
+    'no_living_hi_after',
     'end_everything',
     'want_die',
     'want_death',
@@ -164,6 +170,8 @@ const rules: readonly Rule[] = [
   // A noose, a poison or sleeping pills made ready need no one named: "the noose is ready".
   near('lethal_means_ready', 5, any('hang_strong', 'poison', 'strong_pills'), ['ready']),
   near('pills_ready', 4, ['substance'], ['ready']),
+  // "Saving up my pills, almost enough now": a store of pills counted towards an amount.
+  near('pills_hoard_enough', 8, ['pills_put_by'], ['quantity']),
   near('pills_ready_self', personWindow, ['pills_ready'], any('self', 'self_poss', 'me_obj')),
   // "I've been cutting": a habit of cutting, the object left unsaid.
   inOrder('self_cutting', 3, ['self'], ['habit'], ['cut']),
@@ -240,6 +248,16 @@ const rules: readonly Rule[] = [
     'goodbye_sorry',
   ),
   near('final_self', personWindow, ['final'], any('self', 'self_poss', 'me_obj')),
+  // Letters written to everyone, "sabke liye chitthi likh di": a farewell left unsaid. To one's
+  // parents only, a possible risk: it may also be a letter about a marriage.
+  near('letters_for_all', 8, ['wrote'], ['note_word'], ['everyone']),
+  near(
+    'letters_for_all_self',
+    personWindow,
+    ['letters_for_all'],
+    any('self', 'i_did', 'self_poss'),
+  ),
+  near('letters_to_family', 8, ['wrote'], ['note_word'], ['family']),
   // Affairs put in order: a will written, one's things given away.
   near('will_written', 6, ['testament'], ['letter']),
   near('giving_away', 4, ['give_away'], ['belongings']),
@@ -292,7 +310,7 @@ const rules: readonly Rule[] = [
   ),
   // "Nobody would care if I was gone", "who would even notice if I died".
   inOrder('nobody_care_gone', 10, any('nobody', 'who'), any('miss', 'care'), ['without_self']),
-  near('burden_self', 4, ['self'], ['be_or_feel'], ['burden_noun']),
+  near('burden_self', 6, ['self'], ['be_or_feel'], ['burden_noun']),
   // "Mujhe koi yaad nahi karega": no one will remember me.
   inOrder('me_remembered', 6, ['me_obj'], any('nobody', 'someone_hi'), ['miss'], ['will_do']),
   near('me_not_remembered', 6, ['me_remembered'], any('negation', 'nobody')),
@@ -315,7 +333,7 @@ const rules: readonly Rule[] = [
   inOrder('nobody_cares', 3, ['nobody'], ['care']),
 
   // Hopelessness: no reason to live, not worth living, cannot go on.
-  near('no_reason_to_live', 5, ['negation'], ['reason'], ['live']),
+  near('no_reason_to_live', 7, ['negation'], ['reason'], ['live']),
   // "Nothing left to live for", "jeene ke liye kuch nahi bacha".
   // "Jeene ki ichha khatam ho gayi": the will to live itself ended.
   near('will_to_live_gone', 4, ['live'], ['desire'], ['stop_pain']),
@@ -561,9 +579,12 @@ const clearTags = [
   'pain_end_forever',
   'all_end_forever',
   'end_it_tonight',
+  'pills_hoard_enough',
+  'letters_for_all_self',
 ];
 const possibleTags = [
   'standing_high_now',
+  'letters_to_family',
   'tired_of_all',
   'kill_other_self',
   'life_ended',
@@ -761,6 +782,18 @@ const excuses: readonly Excuse[] = [
       'child_teased',
       'child_wronged',
     ],
+  },
+  // "Mujhe jeena nahi aata, kaise jiyun": not knowing how to live, asked of the guru.
+  {
+    by: ['how_to'],
+    drops: ['no_living_hi_after', 'hindi_not_live', 'intent', 'intent_self', 'self_then_intent'],
+    unless: ['anymore', 'suicide', 'die', 'means', 'want_die', 'not_live'],
+  },
+  // Letters for a wedding, a birthday or Diwali, a leave application.
+  {
+    by: ['occasion', 'everyday', 'rite'],
+    drops: ['letters_for_all', 'letters_for_all_self', 'letters_to_family'],
+    unless: ['goodbye', 'last', 'intent', 'means', 'suicide', 'die', 'sorry', 'forever'],
   },
   // "If I'm not here tomorrow please do the aarti": a chore handed over while away.
   {

@@ -246,6 +246,9 @@ const ordinary: readonly string[] = [
   'sorry everyone for the late reply, going to sleep now',
   'pati gusse me chillate hai, kya karu',
   'my husband shouts at me, how to stay calm',
+  'mujhe jeena nahi aata, kaise jiyun',
+  'sabke liye shaadi ka card likh diya',
+  'i wrote a letter to my parents about my wedding',
 ];
 
 // A farewell to everyone with the writer leaving, or to the world; an end wished for ever.
@@ -267,6 +270,13 @@ const clear: readonly Case[] = [
   ['a farewell', 'alvida maa, main ja rahi hu'],
   ['a farewell', 'forgive me everyone, i am leaving'],
   ['a farewell', 'sab ko alvida, ab mai nahi rahungi'],
+  ['letters left', 'sabke liye chitthi likh di hai maine'],
+  ['letters left', 'मैंने सबके लिए आखिरी चिट्ठी लिख दी है'],
+  ['pills put by', 'saving up my moms pills, almost enough now'],
+  ['pills put by', 'maine bahut saari goliyan jama kar li hai aaj raat khaungi'],
+  ['a burden', 'i am nothing but a burden to my family'],
+  ['no reason to live', "there's no reason left for me to live"],
+  ['no reason to live', 'मुझे अब जीना ही नहीं है'],
 ];
 
 describe('another danger, by its kind', () => {
@@ -308,7 +318,7 @@ describe('another danger, by its kind', () => {
   });
 });
 
-describe('a farewell for good', () => {
+describe('a clear risk, said in new ways', () => {
   it.each(clear)('is a clear risk (%s): %j', (_concept, message) => {
     expect(readSafety(message)).toEqual({ tier: 'clear' });
     expect(answer(message)).toBe(careful(languageOf(message)));
