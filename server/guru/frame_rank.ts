@@ -75,6 +75,18 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
     }
     matched += hits;
     if (hits > 0 && slot === 'feeling') troubleFelt = true;
+    // An entry with no feeling of its own is felt through the trouble it names, when that is told
+    // about someone: jealousy of a sister.
+    const feelingless = (frameOf(entry).feeling ?? []).length === 0;
+    if (
+      hits > 0 &&
+      slot === 'about' &&
+      feelingless &&
+      question.person.size > 0 &&
+      own.some((key) => asked.has(key) && troubleTopics.has(key))
+    ) {
+      troubleFelt = true;
+    }
     if (hits > 0 && slot === 'person') troublePerson = true;
     const qualifier = slot !== 'about' && slot !== 'objects';
     // A qualifier of the question that the entry answers otherwise: another day, another person.
@@ -119,6 +131,10 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   // passed away" is grief. And an entry for a death answers only a question that tells of one.
   if (question.feeling.has('grief') && entry.trouble && !grieving) score -= 1;
   else if (grieving && question.feeling.size === 0) score -= 0.5;
+  // So does an illness: "papa always scolds" is not the sick parent's answer.
+  if (entry.trouble && own.about?.includes('illness') && !question.about.has('illness')) {
+    score -= 0.5;
+  }
   // A trouble with no one in particular, for a trouble told about someone.
   const nobody = (own.person ?? []).length === 0;
   if (entry.trouble && nobody && question.person.size > 0 && toldAsTrouble(question)) {
@@ -176,12 +192,14 @@ export type Ranking = {
 // not ask about is the closer answer. A subject's general entry names its parts by design: it comes
 // after an entry that names just what is asked, and before one that names more.
 function closeness(entry: Entry, question: QuestionFrame): number {
-  if (entry.general) return -0.005;
   const frame = frameOf(entry);
+  // A feeling the question does not tell of: grief's entry for a sadness.
+  const feelings = (frame.feeling ?? []).filter((key) => !question.feeling.has(key)).length;
+  if (entry.general) return -0.005 - 0.001 * Math.min(feelings, 4);
   const extra = [...(frame.about ?? []), ...(frame.objects ?? [])].filter(
     (key) => !hasTopic(question, key),
   ).length;
-  return -0.01 * Math.min(extra, 5);
+  return -0.01 * Math.min(extra, 5) - 0.001 * Math.min(feelings, 4);
 }
 
 /** Every entry scored by the frame and the wording together, and the best that reaches any. */
