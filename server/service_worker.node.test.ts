@@ -30,9 +30,6 @@ const exported: Record<string, string> = {
   '.velmora-build.json': '{}',
 };
 
-// Each generation bundles the worker (rollup, babel, terser): seconds, more on a busy machine.
-jest.setTimeout(90_000);
-
 let webRoot: string;
 
 function writeBuild(files: Record<string, string>) {
@@ -43,11 +40,10 @@ function writeBuild(files: Record<string, string>) {
 }
 
 const worker = () => readFileSync(join(webRoot, serviceWorkerFile), 'utf8');
+type Build = { cache: string; files: [string, string | null][]; networkOnly: string[] };
+const build = (): Build => JSON.parse(/^const build = (.*);$/m.exec(worker())?.[1] ?? 'null');
 const precached = () =>
-  [...worker().matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(([, url, rev]) => [
-    url,
-    rev === 'null' ? null : 'revision',
-  ]);
+  build().files.map(([url, revision]) => [url.slice(1), revision === null ? null : 'revision']);
 
 beforeEach(() => {
   webRoot = mkdtempSync(join(tmpdir(), 'velmora-sw-'));
@@ -75,13 +71,12 @@ describe('generateServiceWorker', () => {
       serviceWorkerFile,
     ]);
     expect(worker()).not.toContain('importScripts');
+    expect(worker()).not.toMatch(/^\s*\/\//m);
   });
 
   it('answers app addresses offline with the page, but never the sign-in page or the API', async () => {
     await generateServiceWorker(webRoot);
-    const text = worker();
-    expect(text).toContain('"/index.html"');
-    for (const path of networkOnlyPaths) expect(text).toContain(path.source);
+    expect(build().networkOnly).toEqual(networkOnlyPaths.map((path) => path.source));
     expect(networkOnlyPaths.some((path) => path.test('/login.html?redirect=anvira-app'))).toBe(
       true,
     );
@@ -92,10 +87,8 @@ describe('generateServiceWorker', () => {
   it('lets a new worker wait for the next launch rather than take over a running app', async () => {
     await generateServiceWorker(webRoot);
     const text = worker();
-    expect(text).not.toContain('clients.claim()');
-    // Only a page could ask it to skip waiting, and the app never does.
-    const skips = text.match(/[^,;{}]*skipWaiting\(\)/g) ?? [];
-    expect(skips.every((call) => call.includes('"SKIP_WAITING"'))).toBe(true);
+    expect(text).not.toContain('clients.claim(');
+    expect(text).not.toContain('skipWaiting(');
   });
 
   it('gives a changed page a new worker, and an unchanged build the same one', async () => {

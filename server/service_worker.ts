@@ -1,11 +1,11 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { generateSW } from 'workbox-build';
 
 import { serviceWorkerFile } from './static_files';
 
-// Build-time only: the serving process must never load workbox-build, so the name it serves under
-// lives with the static files.
+// Build-time only: the serving process never loads this module, so the name it serves the worker
+// under lives with the static files.
 export { serviceWorkerFile };
 
 /**
@@ -19,6 +19,48 @@ export const networkOnlyPaths: readonly RegExp[] = [/^\/login\.html(?:[?#]|$)/, 
 
 export type ServiceWorkerSummary = { precachedFiles: number; precachedBytes: number };
 
+/** The worker's code, kept beside this module; the build puts this build's file list above it. */
+export const serviceWorkerRuntime = join(__dirname, 'service_worker_runtime.js');
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// What is precached, by path within the build: the page, the bundles, the images, the icon fonts
+// and the icons and manifest the page links to. Nothing else (the sign-in page, compressed copies,
+// other fonts, the worker itself) is.
+const precached: readonly RegExp[] = [
+  /^index\.html$/,
+  /^_expo\/static\/(?:[^/]+\/)*[^/]+\.(?:js|css|wasm)$/,
+  /^assets\/(?:[^/]+\/)*[^/]+\.(?:png|jpe?g|gif|webp|svg|ico)$/,
+  ...precachedIconFonts.map(
+    (family) => new RegExp(`^assets/(?:[^/]+/)*${escaped(family)}\\.[^/]*\\.ttf$`),
+  ),
+  /^[^/]+\.(?:ico|png|svg|webmanifest)$/,
+];
+
+// Bundles and assets carry their content hash in the name; only the others need a revision.
+const contentNamed = /[.-][0-9a-f]{32}(?:@\dx)?\.\w+$/;
+
+// Far above any file of the build, and below what a browser lets one origin keep.
+const largestPrecachedFile = 32 * 1024 * 1024;
+
+function filesUnder(root: string, dir = ''): string[] {
+  return readdirSync(join(root, dir), { withFileTypes: true })
+    .filter((entry) => !entry.name.startsWith('.'))
+    .flatMap((entry) => {
+      const path = dir ? `${dir}/${entry.name}` : entry.name;
+      return entry.isDirectory() ? filesUnder(root, path) : [path];
+    });
+}
+
+/** The lines of the worker's code that do something: comment-only and blank lines go. */
+function runtimeCode(): string {
+  return readFileSync(serviceWorkerRuntime, 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('//') && !line.startsWith('/* global'))
+    .join('\n');
+}
+
 /**
  * Writes `sw.js` into an exported web build: it precaches the app's page, bundles, icon fonts and
  * images, answers every app address with the precached page when offline, and leaves the sign-in
@@ -28,40 +70,31 @@ export type ServiceWorkerSummary = { precachedFiles: number; precachedBytes: num
  */
 export async function generateServiceWorker(webRoot: string): Promise<ServiceWorkerSummary> {
   if (!existsSync(join(webRoot, 'index.html'))) throw new Error(`no web build in ${webRoot}`);
-  const { count, size } = await generateSW({
-    globDirectory: webRoot,
-    globPatterns: [
-      'index.html',
-      '_expo/static/**/*.{js,css,wasm}',
-      'assets/**/*.{png,jpg,jpeg,gif,webp,svg,ico}',
-      ...precachedIconFonts.map((family) => `assets/**/${family}.*.ttf`),
-      '*.{ico,png,svg,webmanifest}',
-    ],
-    globIgnores: ['**/*.{br,gz}', serviceWorkerFile, 'login.html'],
-    swDest: join(webRoot, serviceWorkerFile),
-    mode: 'production',
-    sourcemap: false,
-    // One same-origin file, so a strict script policy ('self') covers it.
-    inlineWorkboxRuntime: true,
-    cacheId: 'velmora-anvira',
-    skipWaiting: false,
-    clientsClaim: false,
-    cleanupOutdatedCaches: true,
-    // The bundle is larger than workbox's 2 MB default.
-    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
-    // Bundles and assets carry their content hash in the name; only index.html needs a revision.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(?:@\dx)?\.\w+$/,
-    // The icon fonts are asked for with query strings of the asset system.
-    ignoreURLParametersMatching: [/.*/],
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [...networkOnlyPaths],
-    runtimeCaching: [
-      {
-        urlPattern: /\/assets\/.+\.[0-9a-f]{32}(?:@\dx)?\.(?:ttf|otf|woff2?|png|jpe?g|svg)$/,
-        handler: 'CacheFirst',
-        options: { cacheName: 'velmora-anvira-assets', expiration: { maxEntries: 60 } },
-      },
-    ],
-  });
-  return { precachedFiles: count, precachedBytes: size };
+  let precachedBytes = 0;
+  const files: [string, string | null][] = [];
+  for (const path of filesUnder(webRoot).sort()) {
+    if (!precached.some((pattern) => pattern.test(path))) continue;
+    const size = statSync(join(webRoot, path)).size;
+    if (size > largestPrecachedFile) continue;
+    precachedBytes += size;
+    const revision = contentNamed.test(path)
+      ? null
+      : createHash('md5')
+          .update(readFileSync(join(webRoot, path)))
+          .digest('hex');
+    files.push([`/${path}`, revision]);
+  }
+  // Named after what it holds, so a build with any changed file installs a new worker and an
+  // unchanged build writes the same one.
+  const version = createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, 16);
+  const build = {
+    cache: `velmora-anvira-precache-${version}`,
+    files,
+    networkOnly: networkOnlyPaths.map((pattern) => pattern.source),
+  };
+  writeFileSync(
+    join(webRoot, serviceWorkerFile),
+    `const build = ${JSON.stringify(build)};\n${runtimeCode()}\n`,
+  );
+  return { precachedFiles: files.length, precachedBytes };
 }

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-// Build-time only (it runs the expo CLI and workbox-build): `npm run build` and `npm start` use it,
-// the serving process never does.
+// Build-time only (it runs the expo CLI and writes the service worker): `npm run build` and
+// `npm start` use it, the serving process never does.
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
