@@ -28,6 +28,8 @@ const oneColorNames = require.resolve('color-name', {
 // expo-asset to load the one icon font, which the browser's own font loading does in a few lines;
 // phones keep expo-font, which registers the font with the system.
 const webIconSet = path.join(__dirname, 'src', 'platform', 'icon_set.web.tsx');
+// Likewise expo-keep-awake, whose web module is the Screen Wake Lock on top of Expo's module system.
+const webWakeLock = path.join(__dirname, 'src', 'platform', 'wake_lock.web.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -36,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '@expo/vector-icons/createIconSet') {
     return { type: 'sourceFile', filePath: webIconSet };
+  }
+  if (platform === 'web' && moduleName === 'expo-keep-awake') {
+    return { type: 'sourceFile', filePath: webWakeLock };
   }
   if (moduleName === 'color') {
     return { type: 'sourceFile', filePath: oneColor };

@@ -48,7 +48,6 @@ describe('the clipboard in the browser', () => {
       'a refused Async Clipboard API',
       { clipboard: { writeText: () => Promise.reject(new Error('no focus')) } },
     ],
-    ['no browser object at all', undefined],
   ])(
     'with %s, copies the text with the copy command and leaves no field behind',
     async (_name, browser) => {

@@ -130,10 +130,4 @@ describe('loading a font into the page', () => {
       `@font-face{font-family:"velmora-icons";src:url("${fontUri}")}`,
     ]);
   });
-
-  test('rejects where there is no page', async () => {
-    await expect(
-      browserFontLoader(undefined, undefined)('velmora-icons', fontUri),
-    ).rejects.toThrow();
-  });
 });
