@@ -2,7 +2,11 @@
 // `import { name } from 'm'`. Expo's tree shaking keeps every export of a module imported whole, so
 // one such import (react-native-paper's shadow.js takes black from its MD2 palette this way) keeps
 // a whole module of constants in the first chunk. A namespace that is called through (its `this`),
-// passed on, indexed by a computed key or written to is left as it is.
+// passed on, indexed by a computed key or written to is left as it is. React is called through as
+// well (React.useState(...)): none of its functions reads `this`, and each module that takes it
+// whole would otherwise carry its own copy of Babel's namespace helper.
+const thisFree = new Set(['react']);
+
 module.exports = function namespaceImportsAsNamed({ types: t }) {
   return {
     name: 'namespace-imports-as-named',
@@ -28,7 +32,8 @@ module.exports = function namespaceImportsAsNamed({ types: t }) {
           const use = member.parentPath;
           if (
             (use.isCallExpression() || use.isOptionalCallExpression()) &&
-            use.node.callee === member.node
+            use.node.callee === member.node &&
+            !thisFree.has(path.node.source.value)
           ) {
             return;
           }

@@ -24,6 +24,16 @@ describe('namespace imports read by name become named imports', () => {
       "import * as C from './c';\nconst black = 1;\nexport function f() { return C.black + black; }",
       ["import { black as _black } from './c';", 'return _black + black;'],
     ],
+    [
+      'React, called through: none of its functions reads this',
+      "import * as React from 'react';\nexport function C() { const [n] = React.useState(0); return React.createElement('b', null, n); }\nclass D extends React.Component {}",
+      [
+        "import { useState as _useState, createElement as _createElement, Component as _Component } from 'react';",
+        '_useState(0)',
+        "_createElement('b', null, n)",
+        'extends _Component',
+      ],
+    ],
   ])('%s', (_name, code, expected) => {
     const out = rewrite(code);
     for (const piece of expected) expect(out).toContain(piece);
@@ -44,6 +54,21 @@ describe('namespace imports read by name become named imports', () => {
     ['an unused namespace', "import * as S from 's';"],
   ])('leaves %s alone', (_name, code) => {
     expect(rewrite(code)).toContain('import * as S from');
+  });
+
+  test('a name used only as a type never becomes an import', () => {
+    const out = transformSync(
+      "import * as React from 'react';\nexport const n: React.ReactNode = React.createElement('b');",
+      {
+        plugins: [plugin],
+        presets: ['@babel/preset-typescript'],
+        filename: 'x.tsx',
+        babelrc: false,
+        configFile: false,
+      },
+    )?.code;
+    expect(out).toContain("import { createElement as _createElement } from 'react';");
+    expect(out).not.toMatch(/ReactNode|React\./);
   });
 
   test('a default import beside the namespace is left alone', () => {
