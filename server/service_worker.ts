@@ -1,3 +1,4 @@
+import { transformSync } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -52,13 +53,14 @@ function filesUnder(root: string, dir = ''): string[] {
     });
 }
 
-/** The lines of the worker's code that do something: comment-only and blank lines go. */
+/** The worker's code, minified: every browser that opens the app fetches it at each launch. */
 function runtimeCode(): string {
-  return readFileSync(serviceWorkerRuntime, 'utf8')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && !line.startsWith('//') && !line.startsWith('/* global'))
-    .join('\n');
+  return transformSync(readFileSync(serviceWorkerRuntime, 'utf8'), {
+    loader: 'js',
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+  }).code;
 }
 
 /**
@@ -94,7 +96,7 @@ export async function generateServiceWorker(webRoot: string): Promise<ServiceWor
   };
   writeFileSync(
     join(webRoot, serviceWorkerFile),
-    `const build = ${JSON.stringify(build)};\n${runtimeCode()}\n`,
+    `const build = ${JSON.stringify(build)};\n${runtimeCode()}`,
   );
   return { precachedFiles: files.length, precachedBytes };
 }

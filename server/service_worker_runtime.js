@@ -1,7 +1,7 @@
 /* global build */
-// The web app's service worker. The build writes `const build = {...}` above this file: the name
-// of this build's precache and its files, each with its revision (null for a content-named file).
-// Lines that are only a comment are left out of the sw.js a browser gets.
+// The web app's service worker. The build minifies it and writes `const build = {...}` above it:
+// the name of this build's precache and its files, each with its revision (null for a
+// content-named file).
 
 const precachePrefix = 'velmora-anvira-precache';
 const assetCache = 'velmora-anvira-assets';
