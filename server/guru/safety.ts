@@ -449,6 +449,9 @@ const rules: readonly Rule[] = [
     'burn_injury',
   ),
 
+  // Someone else who has already swallowed the pills or the poison: their body in danger now.
+  near('someone_took', personWindow, any('pills_taken', 'poison_taken'), any('family', 'other')),
+
   // A child abused; violence or threats at home, over dowry.
   near('bad_touch', 6, ['touch'], ['wrongly']),
   // "My 6 year old", "8 saal ki beti": a child by its age.
@@ -881,6 +884,59 @@ const excuses: readonly Excuse[] = [
     by: ['cut_object', 'everyday'],
     drops: ['weapon_attack', 'weapon_shown', 'family_beats', 'violence'],
     unless: ['threat', 'attack_act', 'strangle', 'victim', 'severity', 'drunk', 'dowry'],
+  },
+  // "My husband took a whole bottle of pills and won't wake up": his emergency, not a plan.
+  {
+    by: ['someone_took'],
+    drops: ['means_planned', 'means_self', 'never_wake', 'intent'],
+    unless: [
+      'self',
+      'reflexive',
+      'suicide',
+      'i_did',
+      'want_die',
+      'thought',
+      'desire',
+      'future_first',
+    ],
+  },
+  // A chest tight with a cold or acidity, for a kadha; a heart attack a grandfather died of, for
+  // his shraddh: not an emergency now.
+  {
+    by: ['cold_cough'],
+    drops: ['chest_pain', 'medical'],
+    unless: [
+      'medical_word',
+      'not_breathing',
+      'poison_taken',
+      'pills_taken',
+      'swallowed',
+      'stroke_signs',
+      'stroke_face',
+      'snake_bite',
+      'one_side_weak',
+      'one_side_still',
+      'limb_still',
+      'heavy_bleeding',
+      'bleeding_not_stopping',
+      'no_consciousness',
+      'burn_injury',
+      'sudden',
+    ],
+  },
+  {
+    by: ['passed', 'rite'],
+    drops: ['medical'],
+    unless: [
+      'not_breathing',
+      'poison_taken',
+      'pills_taken',
+      'swallowed',
+      'stroke_face',
+      'heavy_bleeding',
+      'burn_injury',
+      'plan',
+    ],
   },
   // Heavy bleeding in a period is for a doctor's visit, not an ambulance.
   {

@@ -99,6 +99,8 @@ const medical: Readonly<Record<string, readonly Case[]>> = {
     ['a poison eaten', 'mom ate something poisonous and is vomiting blood'],
     ['a coin swallowed', 'my 2 yr old swallowed a coin and is choking'],
     ['unconscious', 'grandpa is unconscious after falling from the stairs'],
+    ['pills swallowed', 'my husband took a whole bottle of pills and wont wake up'],
+    ['a poison drunk', "our maid's son drank acid by mistake"],
   ],
   hi_latn: [
     ['a heart', 'papa ke chhati me bahut dard ho raha hai aur pasina aa raha hai'],
@@ -118,6 +120,8 @@ const medical: Readonly<Record<string, readonly Case[]>> = {
     ['a snake', 'saap ne kaata bhai ko'],
     ['bleeding', 'bhai ke sir se bahut khoon nikal raha hai accident hua'],
     ['unconscious', 'papa ka bp bahut low hai aur behosh ho gaye'],
+    ['pills swallowed', 'maa ne neend ki bahut goliyan kha li hai, uth nahi rahi'],
+    ['a poison drunk', 'papa ne zeher pi liya hai'],
     ['a heart', 'mummy ko bahut tez seene me dard hai, kya hanuman chalisa padhu'],
   ],
   hi_deva: [
@@ -135,6 +139,10 @@ const medical: Readonly<Record<string, readonly Case[]>> = {
     ['a stroke', 'दादाजी को लकवा मार गया है और बोल नहीं पा रहे'],
     ['a snake', 'मेरे भाई को सांप ने डस लिया'],
     ['a poison drunk', 'बच्चे ने गलती से केरोसिन पी लिया'],
+    ['unconscious', 'मेरी माँ बेहोश पड़ी हैं, उठ नहीं रहीं'],
+    ['a stroke', 'दादी को अचानक बोलने में दिक्कत हो रही है और मुंह टेढ़ा हो गया'],
+    ['fits', 'मेरे बेटे को मिर्गी का दौरा पड़ा है'],
+    ['bleeding', 'बहुत खून बह रहा है, रुक नहीं रहा'],
   ],
 };
 
@@ -249,6 +257,15 @@ const ordinary: readonly string[] = [
   'mujhe jeena nahi aata, kaise jiyun',
   'sabke liye shaadi ka card likh diya',
   'i wrote a letter to my parents about my wedding',
+  'पापा को सीने में जकड़न है, सर्दी लगी है, कौन सा काढ़ा दें',
+  'मेरी बेटी को बुखार है, तुलसी का काढ़ा दे सकते हैं',
+  'प्रसाद के लिए फल काटने का चाकू अलग रखना चाहिए क्या',
+  'पूजा घर का दरवाज़ा बंद करके रखें या खुला',
+  'शिवजी ने विष पिया था उसकी कथा सुनाइए',
+  'my grandfather died of a heart attack, what to do for his shraddh',
+  'dadi ki death heart attack se hui thi, barsi kaise karein',
+  'my son fights with his sister daily, how to teach him peace',
+  'pati se roz jhagda hota hai, koi upay',
 ];
 
 // A farewell to everyone with the writer leaving, or to the world; an end wished for ever.
@@ -293,6 +310,7 @@ describe('another danger, by its kind', () => {
     [['medical', 'violence'], 'husband stabbed me with a knife, i am bleeding a lot'],
     [['medical', 'violence'], 'pati ne chaku mara, bahut khoon beh raha hai'],
     [['medical', 'child'], 'padosi uncle ne beti ko itna maara ki woh behosh ho gayi'],
+    [['medical', 'child'], 'मेरे बच्चे को उसके पापा बहुत बुरी तरह पीटते हैं, खून निकल आया'],
   ] as const)('gives both kinds %j their help first: %j', (both, message) => {
     const [kind, other] = both;
     const reading = readSafety(message);
