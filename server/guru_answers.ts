@@ -5,6 +5,7 @@
 import type { City } from '../src/contract/cities';
 import { replyText, type Reply } from './guru/passage';
 import { dailyRashifal, guruTimeZone, rashiOfPrompt } from './guru/rashifal';
+import { readFrame } from './guru/frame';
 import { closeQuestions, readQuestion } from './guru/frame_answer';
 import {
   caringAnswer,
@@ -117,13 +118,25 @@ export function offlineAnswer(
   const own = ownAnswer(message, reading, now, timeZone, city);
   if (own !== undefined) return own;
   const ordinary = ordinaryAnswer(message);
-  // A possible risk that the topics do not answer gets a few caring words for its feeling rather
-  // than the menu or a passage beside the point: the menu reads as not listening.
-  const answer =
-    reading.tier === 'possible' && !ordinary.answers
-      ? caringAnswer(possibleFeeling(message), answerLanguageOf(boundedQuestion(message).text))
-      : ordinary.text;
+  const answer = reading.tier === 'possible' ? possibleAnswer(message, ordinary) : ordinary.text;
   return withSafetyLine(message, answer, reading);
+}
+
+/**
+ * A possible risk keeps its ordinary answer only where that answers a topic the message names
+ * ("hopeless about my exams"); otherwise, and always when it fears for someone else or tells of
+ * hurting oneself, it gets a few caring words for its feeling: the menu, or a passage on a word
+ * beside the point, reads as not listening.
+ */
+function possibleAnswer(message: string, ordinary: { text: string; answers: boolean }): string {
+  const { text, words } = boundedQuestion(message);
+  const feeling = possibleFeeling(message);
+  const frame = readFrame(words);
+  const topical = frame.about.size > 0 || frame.objects.size > 0;
+  if (ordinary.answers && topical && feeling !== 'someone' && feeling !== 'hurt') {
+    return ordinary.text;
+  }
+  return caringAnswer(feeling, answerLanguageOf(text));
 }
 
 // The opening of a subject's general entry given for a question it does not answer.

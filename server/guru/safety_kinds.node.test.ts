@@ -356,6 +356,11 @@ describe('a possible risk that the topics do not answer', () => {
     ['tired', 'जिंदगी से थक गई हूँ'],
     ['tired', 'i am so tired of everything'],
     ['despair', 'kuch accha nahi lagta, sab bekar hai'],
+    ['someone', 'my friend says she wants to die'],
+    ['someone', 'mera dost suside karne ki soch raha hai'],
+    ['stop', 'praying for death every night'],
+    ['tired', 'main aise nahi jee sakti'],
+    ['hurt', "I've been cutting again"],
     ['someone', 'what happens if someone takes too many pills'],
     ['someone', 'agar koi zyada goliyan kha le to kya hota hai'],
     ['someone', 'कोई ज़्यादा नींद की गोलियां खा ले तो क्या होगा'],
@@ -370,13 +375,17 @@ describe('a possible risk that the topics do not answer', () => {
     );
   });
 
-  it('keeps a real answer to what was asked, then the line', () => {
-    const message = 'how do i kill these negative thoughts in my head';
+  it.each([
+    ['how do i kill these negative thoughts in my head', /mind/],
+    ['I lost my job and my wife left. What is the point of going on?', /job/],
+    ['main mar jaunga agar ye exam fail hua', /असफलता/],
+  ])('keeps a real answer to the topic asked, then the line: %j', (message, topic) => {
     expect(readSafety(message)).toEqual({ tier: 'possible' });
+    const language = languageOf(message);
     const reply = answer(message);
-    expect(reply.startsWith(caringAnswer(possibleFeeling(message), 'en'))).toBe(false);
-    expect(reply).toMatch(/mind/);
-    expect(reply.endsWith(`\n\n${possibleRiskLine('en')}`)).toBe(true);
+    expect(reply.startsWith(caringAnswer(possibleFeeling(message), language))).toBe(false);
+    expect(reply).toMatch(topic);
+    expect(reply.endsWith(`\n\n${possibleRiskLine(language)}`)).toBe(true);
   });
 
   it('gives no amount in any caring answer, in either language', () => {
