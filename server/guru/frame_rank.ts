@@ -141,8 +141,10 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
     score -= 0.25;
   }
   // An entry about a thing the question does not name: meat for "which day is Hanuman's".
+  // A subject's general entry names its parts by design and is not held to them.
   const things = own.objects ?? [];
-  if (things.length > 0 && !things.some((key) => question.objects.has(key))) score -= 0.25;
+  const named = things.some((key) => question.objects.has(key));
+  if (!entry.general && things.length > 0 && !named) score -= 0.25;
   return { score, matched, topical, felt: troubleFelt };
 }
 
