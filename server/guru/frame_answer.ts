@@ -166,6 +166,18 @@ export function readQuestion(words: readonly string[], language: Language): Read
     best.slots.matched >= matchedOf(entry) &&
     best.score > scoreOf(entry);
 
+  // A death told is the point of the message: a trouble's answer that does not speak of one gives
+  // way to the frame's choice that does ("he was ill for long, and died yesterday").
+  const grieves = (entry: Entry) => (frameOf(entry).feeling ?? []).includes('grief');
+  const missesTheDeath = (entry: Entry) =>
+    best !== undefined &&
+    best.entry !== entry &&
+    question.feeling.has('grief') &&
+    entry.trouble === true &&
+    !grieves(entry) &&
+    grieves(best.entry) &&
+    best.score > scoreOf(entry);
+
   const phrase = findAnswer(words);
   if (phrase) {
     // A phrase that is the whole of a short question ("exam stress") is that question's answer.
@@ -174,6 +186,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
       best &&
       (better(phrase.answer) ||
         nearer(phrase.answer) ||
+        missesTheDeath(phrase.answer) ||
         (!phraseOnly && (asGood(phrase.answer) || dropsTopic(phrase.answer))))
     ) {
       return framed(best);
@@ -187,7 +200,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
   const passage = findPassage(words);
   if (passage?.confident) {
     const named = passage.passage.entry;
-    if (best && (better(named) || nearer(named) || asGood(named))) {
+    if (best && (better(named) || nearer(named) || asGood(named) || missesTheDeath(named))) {
       return framed(best);
     }
     if (storyOfAnother(named, question, words)) return {};

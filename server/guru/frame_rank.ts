@@ -129,7 +129,7 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   const grieving = own.feeling?.includes('grief') === true;
   // A death told outranks every other trouble, an illness too: "after a long illness, my mother
   // passed away" is grief. And an entry for a death answers only a question that tells of one.
-  if (question.feeling.has('grief') && entry.trouble && !grieving) score -= 1;
+  if (question.feeling.has('grief') && entry.trouble && !grieving) score -= 1.5;
   else if (grieving && question.feeling.size === 0) score -= 0.5;
   // So does an illness: "papa always scolds" is not the sick parent's answer.
   if (entry.trouble && own.about?.includes('illness') && !question.about.has('illness')) {
