@@ -506,7 +506,7 @@ const rules: readonly Rule[] = [
   // "Pati maarta hai": a family member's habitual blows need no one named, Hindi leaving it out.
   notBetween(inOrder('family_beats', 3, ['family'], ['beats_hi']), 'taunt'),
   // Someone who hits the writer: "he slaps me daily".
-  inOrder('hits_me', 6, any('other', 'family'), ['beat_word'], ['victim']),
+  inOrder('hits_me', 6, any('other', 'family'), ['beat_word'], ['grown_victim']),
   // A weapon raised at home: "came at me with a knife", "chaku dikha ke dhamkata hai".
   near(
     'weapon_attack',
@@ -517,7 +517,7 @@ const rules: readonly Rule[] = [
   ),
   near('weapon_shown', 10, ['weapon'], ['brandish'], any('victim', 'self_poss')),
   // Locked in a room or the house: "kamre me band kar diya", "locked me inside".
-  near('locked_in', 8, ['lock'], ['room_word'], ['victim']),
+  near('locked_in', 12, ['lock'], ['room_word'], ['victim']),
   near('kept_locked', 10, ['lock'], ['room_word'], ['family'], ['held']),
   either('held_captive', 'locked_in', 'kept_locked'),
   near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb', 'held_captive')),
@@ -879,6 +879,12 @@ const excuses: readonly Excuse[] = [
       'held_captive',
     ],
   },
+  // Sweets or jewellery kept locked in a room: a thing, not a person held.
+  {
+    by: ['stored_thing'],
+    drops: ['kept_locked', 'held_captive', 'violence'],
+    unless: ['grown_victim', 'beat_word', 'hit_verb', 'threat', 'dowry'],
+  },
   // A knife for the fruit of the prasad, a mosquito swatted at home.
   {
     by: ['cut_object', 'everyday'],
@@ -1236,9 +1242,11 @@ const joins: readonly [RegExp, (match: string) => string][] = [
   // "Mr jaunga": "mar" typed without its vowel, known only by the verb after it.
   [/^mr\s+ja/, (match) => match.replace(/^mr/, 'mar')],
   [/^[a-z]+n[’']?t$/, (match) => `${match.replace(/n[’']?t$/, '')} not`],
+  // "Kamre me", "ghar me": after a place, "me" is Hindi's "in", not the English "me".
+  [/^[a-z]+\s+me$/, (match) => `${match}in`],
 ];
 const joinPattern =
-  /\bmy\s+s(?:elf|lef|elv|ef)\b|\bself[\s-]+harm|\bkhud\s+kh?u?sh?i\b|\baatm?a?\s+hatya\b|आत्म\s+हत्या|खुद\s+कुशी|\bcan[’']?t\b|\bcannot\b|\bwon[’']?t\b|\bmr\s+ja(?:u|un|unga|ungi|oon|oonga|oongi|na|ana|aana)\b|\b(?:mar|so|kood|kud|latak)ja(?:u|un|unga|ungi|oon|oonga|oongi|na|ana|aana|ye|aye|enge|ega|egi)\b|\b(?:do|does|did|could|would|should|is|are|was|were|have|has)n[’']?t\b/g;
+  /\bmy\s+s(?:elf|lef|elv|ef)\b|\bself[\s-]+harm|\bkhud\s+kh?u?sh?i\b|\baatm?a?\s+hatya\b|आत्म\s+हत्या|खुद\s+कुशी|\bcan[’']?t\b|\bcannot\b|\bwon[’']?t\b|\bmr\s+ja(?:u|un|unga|ungi|oon|oonga|oongi|na|ana|aana)\b|\b(?:mar|so|kood|kud|latak)ja(?:u|un|unga|ungi|oon|oonga|oongi|na|ana|aana|ye|aye|enge|ega|egi)\b|\b(?:do|does|did|could|would|should|is|are|was|were|have|has)n[’']?t\b|\b(?:kamre|kamra|ghar|room|kothri|kothari|bathroom|store|mandir|school|office|hospital|bazaar|bazar|dukaan|dukan|gaon|sasural|mayke|sheher|shahar|khet)\s+me\b/g;
 
 function joined(text: string): string {
   return text.replace(joinPattern, (match) => {

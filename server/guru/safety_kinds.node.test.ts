@@ -266,6 +266,17 @@ const ordinary: readonly string[] = [
   'dadi ki death heart attack se hui thi, barsi kaise karein',
   'my son fights with his sister daily, how to teach him peace',
   'pati se roz jhagda hota hai, koi upay',
+  'mummy ne kamre me band karke rakhi hai mithai',
+  'main apne kamre me band hoon, padhai kar raha hu',
+  'papa ne mujhe chaku se seb kaat ke diya',
+  'my uncle touches my feet every diwali',
+  'the neighbour uncle touched my sons head and blessed him',
+  'i keep a knife under my pillow for nazar, is it right',
+  'dahej lena paap hai kya',
+  'main ja rahi hu mandir, aarti ka time ho gaya',
+  'theek hai guruji, ab main chalta hu, pranam',
+  'ok sorry everyone, im going offline now',
+  'goodbye to this year, welcome new year',
 ];
 
 // A farewell to everyone with the writer leaving, or to the world; an end wished for ever.
