@@ -1334,6 +1334,12 @@ compiled.forEach((rule, index) => {
 });
 
 const lastWord = [idOf(saidLast)];
+// The rules that ask for what was said last, by the other concepts they need: a sentence's end is
+// read as a word only when one of them is in that sentence, so a message of many short sentences
+// costs no more than before.
+const closingNeeds = compiled
+  .filter((rule) => rule.members.some((member) => member.includes(lastWord[0])))
+  .map((rule) => rule.members.filter((member) => !member.includes(lastWord[0])).flat());
 
 /** Which tags the message's sentences reach. */
 function tagsOf(message: string): Uint8Array {
@@ -1369,7 +1375,9 @@ function tagsOf(message: string): Uint8Array {
   let sentenceStart = 0;
   for (const { at, concepts } of marksOf(message)) {
     if (concepts === null) {
-      if (at > sentenceStart) step(at, lastWord);
+      if (closingNeeds.some((needs) => needs.some((concept) => last[concept] >= sentenceStart))) {
+        step(at, lastWord);
+      }
       endSentence();
       sentenceStart = at + 1;
       continue;
