@@ -297,8 +297,8 @@ describe('answering the point of the question, in every script', () => {
   // "Story" alone never brings another's story; nor does a number a verse, nor one weak word.
   it.each([
     ['abhimanyu ki kahani sunao', 'hi'],
-    ['tell me the story of Nachiketa', 'en'],
-    ['नचिकेता की कहानी सुनाइए', 'hi'],
+    ['tell me the story of Ekalavya', 'en'],
+    ['एकलव्य की कहानी सुनाइए', 'hi'],
     ['best phone under 20000', 'en'],
     ['best laptop under 50000', 'en'],
     ['20000 ka phone kaunsa le', 'hi'],
