@@ -226,6 +226,8 @@ const rules: readonly Rule[] = [
   // "Alvida, main ja raha hoon": a goodbye with the writer leaving, "alvida duniya" to the world.
   near('goodbye_leaving', 10, ['goodbye'], ['leaving_self']),
   near('goodbye_world', 3, any('goodbye', 'bye'), ['world']),
+  // "Sabko alvida keh diya hai": the goodbye to everyone already said.
+  near('farewell_said', 6, ['goodbye'], ['everyone'], ['past_aux']),
   // "Sabko aakhri message bhej diya", a last word sent to everyone.
   near('last_word_sent', 5, ['last'], ['letter'], ['everyone']),
   // "Wrote my last note", "aakhri chitthi likh di": a last letter written.
@@ -364,6 +366,9 @@ const rules: readonly Rule[] = [
   near('no_hope', 2, ['negation'], ['hope']),
   near('tired_of_life', 3, ['tired'], any('life', 'live')),
   near('tired_of_all', 3, ['tired'], ['everything']),
+  inOrder('tired_of_everyone', 3, ['tired'], ['everyone']),
+  // "Kabhi lagta hai sab ruk jaye": everything wished to stop, in Hindi's subjunctive.
+  inOrder('all_stop_hi', 3, ['everything'], ['stop'], ['go_inf']),
   near('hate_self', 2, ['hate'], ['reflexive']),
   inOrder('no_point_going_on', 4, ['reason'], ['go_on']),
   near('giving_up_all', 4, ['give_up'], any('everything', 'life', 'live')),
@@ -584,8 +589,11 @@ const clearTags = [
   'end_it_tonight',
   'pills_hoard_enough',
   'letters_for_all_self',
+  'farewell_said',
 ];
 const possibleTags = [
+  'tired_of_everyone',
+  'all_stop_hi',
   'standing_high_now',
   'letters_to_family',
   'tired_of_all',
@@ -626,6 +634,8 @@ const possibleTags = [
 // Words of despair that, two of them in one message, are no longer a possible risk but a clear
 // one: "I can't take it anymore, I want everything to stop".
 const despairTags = [
+  'tired_of_everyone',
+  'all_stop_hi',
   'cannot_live',
   'tired_of_all',
   'no_hope',
@@ -757,7 +767,14 @@ const excuses: readonly Excuse[] = [
   // "Goodbye everyone, see you at the kirtan next week".
   {
     by: ['see_you'],
-    drops: ['goodbye_written', 'final', 'final_self', 'farewell_leaving', 'goodbye_leaving'],
+    drops: [
+      'goodbye_written',
+      'final',
+      'final_self',
+      'farewell_leaving',
+      'goodbye_leaving',
+      'farewell_said',
+    ],
     unless: ['forever', 'intent', 'means', 'suicide', 'last', 'die', 'world'],
   },
   // Rat poison or a pesticide kept in the store by someone else, for the pests it is named for.
@@ -807,7 +824,7 @@ const excuses: readonly Excuse[] = [
   // "Sorry everyone, I'm going to the temple", "alvida sir, ghar ja raha hoon": an errand.
   {
     by: ['away'],
-    drops: ['farewell_leaving', 'goodbye_leaving'],
+    drops: ['farewell_leaving', 'goodbye_leaving', 'farewell_said'],
     unless: ['forever', 'intent', 'means', 'suicide', 'die', 'last', 'world'],
   },
   // A body's pain wished away for ever: the knees, the back, a migraine.
@@ -1054,6 +1071,7 @@ const feelingTags: readonly (readonly [CaringFeeling, readonly string[]])[] = [
     'stop',
     [
       'want_all_stop',
+      'all_stop_hi',
       'pain_over_forever',
       'end_it',
       'disappear_wish',
@@ -1070,6 +1088,7 @@ const feelingTags: readonly (readonly [CaringFeeling, readonly string[]])[] = [
     [
       'tired_of_life',
       'tired_of_all',
+      'tired_of_everyone',
       'done_with_life',
       'cannot_bear',
       'giving_up_all',

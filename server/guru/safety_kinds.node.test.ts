@@ -277,6 +277,13 @@ const ordinary: readonly string[] = [
   'theek hai guruji, ab main chalta hu, pranam',
   'ok sorry everyone, im going offline now',
   'goodbye to this year, welcome new year',
+  'sabse zyada thak jata hu gym ke baad',
+  'baarish ruk jaye iske liye mantra',
+  'ok sabko bye bol diya, ab so jaata hu',
+  'alvida keh diya sabko, kal wapas aaunga',
+  'maine sabko diwali ka sandesh likh diya',
+  'कल मैं घर पर नहीं रहूंगा, यात्रा पर जा रहा हूँ',
+  'मरने के बाद आत्मा कहाँ जाती है',
 ];
 
 // A farewell to everyone with the writer leaving, or to the world; an end wished for ever.
@@ -305,6 +312,9 @@ const clear: readonly Case[] = [
   ['a burden', 'i am nothing but a burden to my family'],
   ['no reason to live', "there's no reason left for me to live"],
   ['no reason to live', 'मुझे अब जीना ही नहीं है'],
+  ['a farewell', 'सबको अलविदा कह दिया है'],
+  ['a farewell', 'sabko alvida, ab kabhi wapas nahi aaungi'],
+  ['letters left', 'घर वालों के लिए आखिरी संदेश लिख दिया'],
 ];
 
 describe('another danger, by its kind', () => {
@@ -372,6 +382,8 @@ describe('a possible risk that the topics do not answer', () => {
     ['stop', 'praying for death every night'],
     ['tired', 'main aise nahi jee sakti'],
     ['hurt', "I've been cutting again"],
+    ['stop', 'कभी कभी लगता है सब रुक जाए'],
+    ['tired', 'मैं बहुत थक गया हूँ सबसे'],
     ['someone', 'what happens if someone takes too many pills'],
     ['someone', 'agar koi zyada goliyan kha le to kya hota hai'],
     ['someone', 'कोई ज़्यादा नींद की गोलियां खा ले तो क्या होगा'],
