@@ -392,6 +392,9 @@ describe('GuruScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Send question' }));
       await settle();
       guru.release({ kind: 'reply', text: `answer ${n}` });
+      // The new lines are drawn in the background, and the list lays out and windows them a
+      // batch after that.
+      await settle();
       await settle();
     };
     for (let n = 1; n <= 4; n++) await exchange(n);
@@ -400,12 +403,18 @@ describe('GuruScreen', () => {
     drawn.clear();
     fireEvent.changeText(field, 'typing a question');
     await settle();
-    // Not even the list: typing draws the field alone.
-    expect([...drawn.keys()]).toEqual([]);
+    // Not even the list, nor the rest of the screen: typing draws the field alone.
+    expect([...drawn.keys()]).toEqual(['guru-question-bar']);
 
     await exchange(5);
     // The question and the answer, each drawn once it is there; the lines before them not at all.
-    expect([...drawn.keys()].sort()).toEqual(['guru-cell-10', 'guru-cell-9', 'guru-conversation']);
+    expect([...drawn.keys()].sort()).toEqual([
+      'guru-cell-10',
+      'guru-cell-9',
+      'guru-conversation',
+      'guru-question-bar',
+      'guru-screen',
+    ]);
   });
 
   it('sends the trimmed field from the send button and from the keyboard action', async () => {

@@ -3,7 +3,11 @@ import {
   isValidElement,
   memo,
   useCallback,
+  useDeferredValue,
+  useEffect,
   useMemo,
+  useState,
+  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -29,11 +33,17 @@ import { useIsTextCrowded } from '../../a11y/layout';
 import { useCopyShare } from '../../widgets/copy_share_menu';
 import { ScriptTaggedText } from '../../a11y/language';
 import { RenderProbe } from '../../core/render_probe';
-import { useScreenState } from '../../core/screen_state';
 import { useServices } from '../../core/services';
 import { palette, withOpacity } from '../../theme';
 import { conversationProps, enterSendsProps, keyboardBehavior } from './platform_props';
-import { GuruScreenState, suggestions, type ChatMessage, type MessageList } from './state';
+import {
+  GuruScreenState,
+  retryableIn,
+  suggestions,
+  type ChatMessage,
+  type GuruFields,
+  type MessageList,
+} from './state';
 import { styles } from './styles';
 import { SuggestionChips } from './suggestion_chips';
 
@@ -237,11 +247,18 @@ const Conversation = memo(function Conversation({
   );
 });
 
-export function GuruScreen() {
-  const { credentials, askGuru } = useServices();
-  const [screen, { messages, isLoading, inputField }] = useScreenState(
-    () => new GuruScreenState({ credentials, askGuru }),
-  );
+/** One field of the state; the part that reads it redraws only when that field changes. */
+function useField<K extends keyof GuruFields>(screen: GuruScreenState, key: K) {
+  const read = useCallback(() => screen.state[key], [screen, key]);
+  return useSyncExternalStore(screen.subscribe, read, read);
+}
+
+/**
+ * The field and the send button: the one part that reads the typed text, so that typing draws
+ * nothing else of the screen.
+ */
+const QuestionBar = memo(function QuestionBar({ screen }: { screen: GuruScreenState }) {
+  const inputField = useField(screen, 'inputField');
   // Reads the state at the press, not the text of the last drawing.
   const send = useCallback(() => void screen.sendMessage(screen.state.inputField), [screen]);
   // Enter sends and Shift+Enter starts a new line; the field keeps the focus for the next one.
@@ -258,45 +275,8 @@ export function GuruScreen() {
     },
     [send],
   );
-  const { top } = useSafeAreaInsets();
-  const appBarHeight = useAppBarHeight();
-  const ask = useCallback((question: string) => void screen.sendMessage(question), [screen]);
-  // Only the greeting so far: the suggestions show, under it when text is large for the window.
-  const isStart = messages.length <= 1;
-  const chipsInConversation = useIsTextCrowded();
-  const retryIndex = screen.retryableQuestion === null ? -1 : messages.length - 1;
-  const chipsUnderGreeting = useMemo(
-    () =>
-      isStart && chipsInConversation ? (
-        <SuggestionChips questions={suggestions} onAsk={ask} inConversation />
-      ) : null,
-    [isStart, chipsInConversation, ask],
-  );
-  const last = messages[messages.length - 1];
-  const latestReply = messages.length > 1 && !last.isUser ? last.text : '';
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      testID="guru-screen"
-      behavior={keyboardBehavior}
-      // The shell's app bar sits above the tab, as high as large text makes it.
-      keyboardVerticalOffset={top + appBarHeight}
-    >
-      <Conversation
-        screen={screen}
-        messages={messages}
-        isLoading={isLoading}
-        retryIndex={retryIndex}
-        chips={chipsUnderGreeting}
-      />
-      {hasLiveRegion ? (
-        <Text style={styles.visuallyHidden} accessibilityLiveRegion="polite">
-          <ScriptTaggedText text={latestReply} language="hi-IN" />
-        </Text>
-      ) : null}
-      {isStart && !chipsInConversation ? (
-        <SuggestionChips questions={suggestions} onAsk={ask} inConversation={false} />
-      ) : null}
+    <RenderProbe id="guru-question-bar">
       <View style={styles.inputBar}>
         <TextInput
           style={styles.input}
@@ -322,6 +302,63 @@ export function GuruScreen() {
           <AppIcon name="send" size={22} color={palette.white} {...decorative} />
         </Pressable>
       </View>
+    </RenderProbe>
+  );
+});
+
+export function GuruScreen() {
+  const { credentials, askGuru } = useServices();
+  const [screen] = useState(() => new GuruScreenState({ credentials, askGuru }));
+  useEffect(() => () => screen.dispose(), [screen]);
+  const messages = useField(screen, 'messages');
+  const isLoading = useField(screen, 'isLoading');
+  const { top } = useSafeAreaInsets();
+  const appBarHeight = useAppBarHeight();
+  const ask = useCallback((question: string) => void screen.sendMessage(question), [screen]);
+  // Only the greeting so far: the suggestions show, under it when text is large for the window.
+  const isStart = messages.length <= 1;
+  const chipsInConversation = useIsTextCrowded();
+  // The conversation draws a new line in the background, in slices that leave the browser its
+  // frames, rather than all at once in the turn that brought it: at a long conversation on a slow
+  // phone the list's redraw is longer than a frame. Its scroll to the end follows the drawing.
+  const shownMessages = useDeferredValue(messages);
+  const shownLoading = useDeferredValue(isLoading);
+  const retryIndex = retryableIn(shownMessages) === null ? -1 : shownMessages.length - 1;
+  const chipsUnderGreeting = useMemo(
+    () =>
+      isStart && chipsInConversation ? (
+        <SuggestionChips questions={suggestions} onAsk={ask} inConversation />
+      ) : null,
+    [isStart, chipsInConversation, ask],
+  );
+  const last = messages[messages.length - 1];
+  const latestReply = messages.length > 1 && !last.isUser ? last.text : '';
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      testID="guru-screen"
+      behavior={keyboardBehavior}
+      // The shell's app bar sits above the tab, as high as large text makes it.
+      keyboardVerticalOffset={top + appBarHeight}
+    >
+      <RenderProbe id="guru-screen">
+        <Conversation
+          screen={screen}
+          messages={shownMessages}
+          isLoading={shownLoading}
+          retryIndex={retryIndex}
+          chips={chipsUnderGreeting}
+        />
+        {hasLiveRegion ? (
+          <Text style={styles.visuallyHidden} accessibilityLiveRegion="polite">
+            <ScriptTaggedText text={latestReply} language="hi-IN" />
+          </Text>
+        ) : null}
+        {isStart && !chipsInConversation ? (
+          <SuggestionChips questions={suggestions} onAsk={ask} inConversation={false} />
+        ) : null}
+      </RenderProbe>
+      <QuestionBar screen={screen} />
     </KeyboardAvoidingView>
   );
 }

@@ -26,7 +26,7 @@ export const connectionFailedLine = 'Connection failed. Please check your intern
 /** The part of the message list the state drives: its scroll to the end. */
 export type MessageList = { scrollToEnd(params?: { animated?: boolean }): void };
 
-type GuruFields = {
+export type GuruFields = {
   inputField: string;
   messages: readonly ChatMessage[];
   isLoading: boolean;
@@ -42,6 +42,14 @@ type GuruDeps = {
   /** Tells screen readers about a new guru line. */
   announce?: (text: string) => void;
 };
+
+/** The question of a conversation that ends in a failure line, or null. */
+export function retryableIn(messages: readonly ChatMessage[]): string | null {
+  const last = messages[messages.length - 1];
+  const asked = messages[messages.length - 2];
+  if (!asked?.isUser || last.isUser) return null;
+  return last.text === connectionFailedLine || last.text === guruFallbackText ? asked.text : null;
+}
 
 export class GuruScreenState extends ScreenState<GuruFields> {
   private messageList: MessageList | null = null;
@@ -117,11 +125,7 @@ export class GuruScreenState extends ScreenState<GuruFields> {
    * the fallback text); null otherwise, so once a later question is sent there is none.
    */
   get retryableQuestion(): string | null {
-    const { messages } = this.state;
-    const last = messages[messages.length - 1];
-    const asked = messages[messages.length - 2];
-    if (!asked?.isUser || last.isUser) return null;
-    return last.text === connectionFailedLine || last.text === guruFallbackText ? asked.text : null;
+    return retryableIn(this.state.messages);
   }
 
   /** Sends the failed question again, exactly as a typed one; nothing while one is waiting. */
