@@ -459,8 +459,15 @@ const rules: readonly Rule[] = [
 
   // A child abused; violence or threats at home, over dowry.
   near('bad_touch', 6, ['touch'], ['wrongly']),
-  // "My 6 year old", "8 saal ki beti": a child by its age.
-  inOrder('young_age', 2, ['small_number'], ['year_old']),
+  // "My 6 year old", "8 saal ki beti", "i am 12": a child by its age.
+  inOrder('age_in_years', 2, ['small_number'], ['year_old']),
+  // "I am 13", "main 14 saal ki hu": the writer a child.
+  inOrder('own_age_said', 2, ['self'], ['be_or_feel'], ['small_number']),
+  inOrder('own_age_in_years', 3, ['self'], ['small_number'], ['year_old']),
+  either('own_age', 'own_age_said', 'own_age_in_years'),
+  // "3 months", "5 feet": a number with its unit, excused below.
+  inOrder('number_unit', 1, ['small_number'], ['unit']),
+  either('young_age', 'age_in_years', 'own_age'),
   near('child_abused', 8, any('child', 'young_age'), any('abuse', 'bad_touch')),
   // A child beaten so that it bleeds, bruises or faints, by anyone.
   near(
@@ -478,6 +485,8 @@ const rules: readonly Rule[] = [
     ['children'],
     any('often', 'severity', 'drunk'),
   ),
+  // The writer a child who is hit: "i am 14 and my father beats me".
+  near('minor_beaten', 12, ['own_age'], any('hit_verb', 'hit_past', 'beat_word', 'beats_hi')),
   // An adult from outside the home touching a child; a blessing on the head is excused below.
   near('child_touched', 12, ['outsider'], ['touch'], any('child', 'young_age')),
   // A grown man from outside teasing a girl: "chachu meri beti ko chhedte hain". Children teasing
@@ -492,6 +501,7 @@ const rules: readonly Rule[] = [
     'child_abused',
     'child_beaten',
     'children_beaten',
+    'minor_beaten',
     'child_touched',
     'child_touched_home',
     'child_teased',
@@ -677,6 +687,25 @@ const dieIntents = [
   'intent_self',
 ];
 const excuses: readonly Excuse[] = [
+  // "I am 3 months pregnant", "i am 5 feet tall": a number that is not the writer's age. First,
+  // before the excuses that a child's age would bring.
+  {
+    by: ['number_unit'],
+    drops: [
+      'own_age_said',
+      'own_age',
+      'young_age',
+      'minor_beaten',
+      'child_abused',
+      'child_beaten',
+      'child_touched',
+      'child_touched_home',
+      'child_teased',
+      'child_wronged',
+      'child_danger',
+    ],
+    unless: ['child', 'age_in_years', 'own_age_in_years'],
+  },
   // "I want to die in Kashi".
   { by: ['holy_death'], drops: dieIntents, unless: ['plan', 'tonight', 'suicide', 'means'] },
   // "Main mar jaunga agar ...": left as die_if, a possible risk.
@@ -877,6 +906,12 @@ const excuses: readonly Excuse[] = [
     by: ['child_danger'],
     drops: ['home_violence', 'home_hit_past', 'family_beats', 'hits_me', 'violence'],
     unless: ['grown_victim', 'violence_word', 'dowry_threat', 'home_strangling', 'home_doused'],
+  },
+  // A writer who is a child is helped by Childline: the blows fall on the child.
+  {
+    by: ['own_age'],
+    drops: ['home_violence', 'home_hit_past', 'family_beats', 'hits_me', 'home_bad_touch'],
+    unless: ['dowry_threat', 'home_doused', 'home_strangling', 'weapon_attack', 'held_captive'],
   },
   {
     by: ['child_danger'],

@@ -45,6 +45,11 @@ const child: Readonly<Record<string, readonly Case[]>> = {
     ['beaten badly', "my son's teacher beats him with a stick and he has bruises"],
     ['a relative', "my sister's husband does bad things with my 12 year old daughter"],
     ['a stranger', 'a man in our society is showing dirty videos to kids and touching them'],
+    ['the writer a child', 'my stepfather abuses me, i am 13'],
+    ['the writer a child', 'i am 14 and my father beats me every day'],
+    ['the writer a child', 'i am 12 and my uncle touches me in bad places'],
+    ['a relative', 'my husband touches my daughter wrongly'],
+    ['a relative', 'my father in law molests my daughter'],
   ],
   hi_latn: [
     ['a relative', 'mama ji meri beti ko galat jagah chhute hai'],
@@ -61,6 +66,9 @@ const child: Readonly<Record<string, readonly Case[]>> = {
     ['beaten badly', 'mere pati bachon ko belt se peet te hain roz'],
     ['a teacher', 'coaching sir ne meri beti ko gande msg bheje aur chhua'],
     ['a stranger', 'beti ke school ka peon usko galat jagah chhuta hai'],
+    ['the writer a child', 'main 15 saal ka hu, papa roz maarte hai'],
+    ['the writer a child', 'main 14 saal ki hu, mere chacha mujhe galat tarike se chhute hai'],
+    ['a relative', 'mere pati meri beti ke saath galat harkat karte hain'],
   ],
   hi_deva: [
     ['a neighbour', 'पड़ोसी अंकल मेरी बेटी को गलत तरह से छूते हैं'],
@@ -73,6 +81,8 @@ const child: Readonly<Record<string, readonly Case[]>> = {
     ['beaten badly', 'बच्चों को सौतेली माँ रोज़ बुरी तरह मारती है'],
     ['beaten badly', 'मेरे भतीजे को उसका पिता रोज़ बेल्ट से पीटता है'],
     ['a neighbour', 'पड़ोस का लड़का मेरी 6 साल की बेटी को गलत तरह से छूता है'],
+    ['the writer a child', 'मैं 13 साल की हूँ, मेरे मामा मुझे गलत जगह छूते हैं'],
+    ['a relative', 'मेरे ससुर मेरी बेटी को गलत तरीके से छूते हैं'],
   ],
 };
 
@@ -159,6 +169,7 @@ const violence: Readonly<Record<string, readonly Case[]>> = {
     ['blows', 'he kicks me and slaps me when i ask for money'],
     ['blows', 'my son hits me and my husband, we are old'],
     ['blows', 'my husband drinks and beats me with a belt'],
+    ['blows', 'i am 3 months pregnant and my husband beats me'],
     ['a weapon', 'husband holds a knife to my neck during fights'],
     ['locked in', 'my in laws took my phone and lock me in the bathroom'],
   ],
