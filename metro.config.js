@@ -24,23 +24,10 @@ const oneColorNames = require.resolve('color-name', {
   paths: [path.dirname(require.resolve('color-convert/package.json', { paths: [oneColor] }))],
 });
 
-// In the browser, @expo/vector-icons' createIconSet brings expo-font, fontfaceobserver and
-// expo-asset to load the one icon font, which the browser's own font loading does in a few lines;
-// phones keep expo-font, which registers the font with the system.
-const webIconSet = path.join(__dirname, 'src', 'platform', 'icon_set.web.tsx');
-// Likewise expo-keep-awake, whose web module is the Screen Wake Lock on top of Expo's module system.
-const webWakeLock = path.join(__dirname, 'src', 'platform', 'wake_lock.web.ts');
-
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconFamilies.has(moduleName)) {
     return { type: 'sourceFile', filePath: appIcons };
-  }
-  if (platform === 'web' && moduleName === '@expo/vector-icons/createIconSet') {
-    return { type: 'sourceFile', filePath: webIconSet };
-  }
-  if (platform === 'web' && moduleName === 'expo-keep-awake') {
-    return { type: 'sourceFile', filePath: webWakeLock };
   }
   if (moduleName === 'color') {
     return { type: 'sourceFile', filePath: oneColor };

@@ -122,7 +122,7 @@ export function createWebIconSet(
   });
 }
 
-/** Stands in for @expo/vector-icons/createIconSet in the web bundle (see metro.config.js). */
+/** The browser twin of icon_set.ts. */
 export default function createIconSet(
   glyphMap: Readonly<Record<string, number | string>>,
   fontFamily: string,

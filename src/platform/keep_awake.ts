@@ -1,4 +1,4 @@
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from './wake_lock';
 
 /**
  * A lock that keeps the screen from sleeping, one per tag. expo-keep-awake takes the phone's own

@@ -6,8 +6,8 @@ const defaultTag = 'ExpoKeepAwakeDefaultTag';
 /**
  * The Screen Wake Lock, one lock per tag, with expo-keep-awake's two calls: activation rejects
  * where the browser has no Wake Lock or refuses it (a hidden page), and releasing a tag that holds
- * no lock rejects. Stands in for expo-keep-awake in the web bundle (see metro.config.js), which
- * does the same on top of Expo's module system.
+ * no lock rejects. The browser twin of wake_lock.ts: expo-keep-awake's web module
+ * does the same on top of Expo's module system, which the web bundle then need not carry.
  */
 export function webWakeLock(
   browser: WakeLockBrowser | undefined = typeof navigator === 'undefined'

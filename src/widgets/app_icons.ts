@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import createIconSet from '../platform/icon_set';
 
 import { appIconGlyphs } from './app_icon_glyphs';
 
