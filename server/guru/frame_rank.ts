@@ -44,6 +44,12 @@ const troubleTopics: ReadonlySet<string> = new Set(
     return about.filter((entry) => entry.trouble).length * 2 >= about.length;
   }),
 );
+// Of those, the ones no other entry is about: a taunt, a betrayal, not an exam.
+const onlyTroubleTopics: ReadonlySet<string> = new Set(
+  [...troubleTopics].filter((key) =>
+    entries.every((entry) => entry.trouble || !frameOf(entry).about?.includes(key)),
+  ),
+);
 const toldAsTrouble = (question: QuestionFrame) =>
   question.feeling.size > 0 || [...question.about].some((key) => troubleTopics.has(key));
 
@@ -62,6 +68,9 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   let topical = 0;
   let troubleFelt = false;
   let troublePerson = false;
+  const toldTopic = (frameOf(entry).about ?? []).some(
+    (key) => onlyTroubleTopics.has(key) && question.about.has(key),
+  );
   for (const slot of contentSlots) {
     const own = frameOf(entry)[slot];
     if (!own || own.length === 0) continue;
@@ -90,9 +99,15 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
     if (hits > 0 && slot === 'person') troublePerson = true;
     const qualifier = slot !== 'about' && slot !== 'objects';
     // A qualifier of the question that the entry answers otherwise: another day, another person.
-    if (hits === 0 && asked.size > 0 && qualifier) score -= 1;
-    // An entry narrower than the question: anger with children for anger alone.
-    else if (hits === 0 && qualifier) score -= 0.5;
+    // A trouble with another person than the one named is the wrong person's answer.
+    if (hits === 0 && asked.size > 0 && qualifier) {
+      score -= entry.trouble && slot === 'person' ? 2 : 1;
+    }
+    // An entry narrower than the question: anger with children for anger alone. A trouble told
+    // without a feeling ("discrimination at the office") still has the trouble's own.
+    else if (hits === 0 && qualifier && !(slot === 'feeling' && entry.trouble && toldTopic)) {
+      score -= 0.5;
+    }
   }
   // Another topic than the one asked: exam fear for nerves before an interview.
   const ownTopics = [...(frameOf(entry).about ?? []), ...(frameOf(entry).objects ?? [])];
@@ -101,7 +116,11 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   // is a trouble and the question names a rite or a deity, which a trouble's words do not answer.
   if (askedTopics > 0 && !ownTopics.some((key) => hasTopic(question, key))) {
     const rite = [...question.about, ...question.objects].some((key) => !troubleTopics.has(key));
-    score -= ownTopics.length > 0 || (entry.trouble && rite) ? 0.5 : 0.25;
+    // Another trouble than the one told is the wrong trouble's answer: a failure for neglect.
+    const troubled = (keys: Iterable<string>) => [...keys].some((key) => troubleTopics.has(key));
+    const otherTrouble =
+      entry.trouble && !troublePerson && troubled(ownTopics) && troubled(question.about);
+    score -= otherTrouble ? 1 : ownTopics.length > 0 || (entry.trouble && rite) ? 0.5 : 0.25;
   }
   const ownAsks = frameOf(entry).asks ?? [];
   if (ownAsks.some((kind) => question.asks.has(kind))) {
@@ -145,7 +164,9 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   const things = own.objects ?? [];
   const named = things.some((key) => question.objects.has(key));
   if (!entry.general && things.length > 0 && !named) score -= 0.25;
-  return { score, matched, topical, felt: troubleFelt };
+  // A trouble told about the entry's own person is answered as surely as one told by its feeling.
+  const personTold = troublePerson && toldAsTrouble(question);
+  return { score, matched, topical, felt: troubleFelt || (entry.trouble === true && personTold) };
 }
 
 const spelled = (questionWords: readonly string[]) =>
@@ -204,6 +225,19 @@ function closeness(entry: Entry, question: QuestionFrame): number {
   return -0.01 * Math.min(extra, 5) - 0.001 * Math.min(feelings, 4);
 }
 
+// The same trouble with someone else: it shares no topic with the question but troubles.
+const otherPerson = (entry: Entry, question: QuestionFrame) => {
+  const frame = frameOf(entry);
+  const own = frame.person ?? [];
+  const topics = [...(frame.about ?? []), ...(frame.objects ?? [])];
+  return (
+    own.length > 0 &&
+    question.person.size > 0 &&
+    !own.some((p) => question.person.has(p)) &&
+    !topics.some((key) => hasTopic(question, key) && !troubleTopics.has(key))
+  );
+};
+
 /** Every entry scored by the frame and the wording together, and the best that reaches any. */
 export function rankByFrame(question: QuestionFrame, questionWords: readonly string[]): Ranking {
   const { coverage } = exampleCoverage(questionWords);
@@ -215,6 +249,8 @@ export function rankByFrame(question: QuestionFrame, questionWords: readonly str
     const slots = slotScore(entry, question);
     const covered = coverage.get(entry) ?? 0;
     if (slots.matched === 0 && covered < 0.5) continue;
+    // A trouble with someone else than the one named is never the answer, however it is worded.
+    if (entry.trouble && otherPerson(entry, question)) continue;
     const score = slots.score + 1.5 * covered;
     const close = closeness(entry, question);
     if (!best || score + close > best.score + bestClose) {
