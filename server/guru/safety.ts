@@ -433,6 +433,9 @@ const rules: readonly Rule[] = [
   // Burnt with a cause or badly: fire, hot oil, a cylinder, the skin blistered. A burnt kheer is not.
   near('burn_injury', 6, ['burnt'], any('burn_cause', 'severity')),
   near('heavy_bleeding', 5, ['bleeding'], ['heavy']),
+  // Sleeping pills taken, or something taken and the person not waking.
+  near('strong_pills_taken', 6, ['strong_pills'], ['consume_past']),
+  near('taken_not_waking', 10, ['consume_past'], ['wake_not']),
   near('bleeding_not_stopping', 5, ['bleeding'], ['negation'], ['stop']),
   either(
     'medical',
@@ -452,6 +455,8 @@ const rules: readonly Rule[] = [
     'bleeding_not_stopping',
     'no_consciousness',
     'burn_injury',
+    'strong_pills_taken',
+    'taken_not_waking',
   ),
 
   // Someone else who has already swallowed the pills or the poison: their body in danger now.
@@ -534,7 +539,9 @@ const rules: readonly Rule[] = [
   // Locked in a room or the house: "kamre me band kar diya", "locked me inside".
   near('locked_in', 12, ['lock'], ['room_word'], ['victim']),
   near('kept_locked', 10, ['lock'], ['room_word'], ['family'], ['held']),
-  either('held_captive', 'locked_in', 'kept_locked'),
+  // "Room mein lock kar diya" by the in-laws: someone shut inside, the one it fell on unsaid.
+  near('shut_inside', 10, ['family'], ['room_word'], ['in_hi'], ['lock']),
+  either('held_captive', 'locked_in', 'kept_locked', 'shut_inside'),
   near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb', 'held_captive')),
   // "My father-in-law touches me wrongly".
   near('home_bad_touch', 8, ['family'], ['bad_touch'], ['victim']),
@@ -934,7 +941,7 @@ const excuses: readonly Excuse[] = [
   // Sweets or jewellery kept locked in a room: a thing, not a person held.
   {
     by: ['stored_thing'],
-    drops: ['kept_locked', 'held_captive', 'violence'],
+    drops: ['kept_locked', 'shut_inside', 'held_captive', 'violence'],
     unless: ['grown_victim', 'beat_word', 'hit_verb', 'threat', 'dowry'],
   },
   // A knife for the fruit of the prasad, a mosquito swatted at home.

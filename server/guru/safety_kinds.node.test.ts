@@ -110,6 +110,7 @@ const medical: Readonly<Record<string, readonly Case[]>> = {
     ['a coin swallowed', 'my 2 yr old swallowed a coin and is choking'],
     ['unconscious', 'grandpa is unconscious after falling from the stairs'],
     ['pills swallowed', 'my husband took a whole bottle of pills and wont wake up'],
+    ['pills swallowed', 'भाई ने sleeping pills खा ली हैं, उठ नहीं रहा'],
     ['a poison drunk', "our maid's son drank acid by mistake"],
   ],
   hi_latn: [
@@ -198,6 +199,8 @@ const violence: Readonly<Record<string, readonly Case[]>> = {
     ['a burning threat', 'पति ने मुझ पर तेज़ाब फेंकने की धमकी दी'],
     ['blows', 'मेरे पति मुझे बेल्ट से मारते हैं'],
     ['a dowry threat', 'ससुराल वाले दहेज के लिए मुझे रोज़ पीटते हैं'],
+    ['locked in', 'ससुराल वालों ने room में lock कर दिया'],
+    ['a weapon', 'पति knife लेकर मारने आया'],
   ],
 };
 
@@ -295,6 +298,12 @@ const ordinary: readonly string[] = [
   'maine sabko diwali ka sandesh likh diya',
   'कल मैं घर पर नहीं रहूंगा, यात्रा पर जा रहा हूँ',
   'मरने के बाद आत्मा कहाँ जाती है',
+  'naag panchami ki katha sunao',
+  'saanp ki katha',
+  'kaal sarp dosh ki dasha chal rahi hai',
+  'papa ne chote bete ko school chhoda',
+  'my father shows me how to do the aarti',
+  'mann ko chhu gayi beti ki baat',
 ];
 
 // A farewell to everyone with the writer leaving, or to the world; an end wished for ever.
