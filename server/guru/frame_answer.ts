@@ -7,6 +7,7 @@ import { frameOf, personLine, readFrame, wordsRead, type QuestionFrame } from '.
 import {
   asksExample,
   exampleCoverage,
+  troubleTopics as troubles,
   rankByFrame,
   sharpAsks,
   type FramedMatch,
@@ -64,7 +65,13 @@ function consoled(entry: Entry, question: QuestionFrame, language: Language, tex
     about.includes('mourning_rites') || (about.includes('death_rites') && !entry.trouble);
   if (rite && question.feeling.has('grief')) return `${condolences[language]}\n\n${text}`;
   const [person] = question.person;
-  const forNoOne = (frame.person ?? []).length === 0 && !(frame.feeling ?? []).includes('grief');
+  // Only a feeling's counsel: an illness or a death has its own words for the one it touches.
+  const feelings = frame.feeling ?? [];
+  const forNoOne =
+    (frame.person ?? []).length === 0 &&
+    !feelings.includes('grief') &&
+    !about.includes('illness') &&
+    (feelings.length > 0 || about.some((key) => troubles.has(key)));
   const line = entry.trouble && forNoOne && person ? personLine(person, language) : undefined;
   return line ? `${text}\n\n${line}` : text;
 }

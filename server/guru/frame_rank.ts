@@ -38,7 +38,7 @@ const weightOf = (key: string) => {
 
 // Topics that only troubles of life are about (a quarrel, a taunt, a betrayal): told with a person,
 // they make the sentence a trouble with that person, not a rite the person has a part in.
-const troubleTopics: ReadonlySet<string> = new Set(
+export const troubleTopics: ReadonlySet<string> = new Set(
   [...new Set(entries.flatMap((entry) => frameOf(entry).about ?? []))].filter((key) => {
     const about = entries.filter((entry) => frameOf(entry).about?.includes(key));
     return about.filter((entry) => entry.trouble).length * 2 >= about.length;

@@ -59,11 +59,12 @@ describe('a feeling told about someone', () => {
     expect(answer(question).split('\n\n').at(-1)).toContain(line);
   });
 
-  // An entry for that person, or for a death, has its own words for them.
+  // An entry for that person, for a death or for an illness, has its own words for them.
   it.each([
     ['My father never trusts my decisions', 'With a mother or father'],
     ['My best friend died suddenly', 'With a friend'],
     ['मेरे पति की मृत्यु हो गई', 'पति या पत्नी के साथ भी'],
+    ['मेरा दोस्त बहुत बीमार है', 'मित्र के साथ'],
   ])('%s gets no added line', (question, line) => {
     expect(answer(question)).not.toContain(line);
   });
