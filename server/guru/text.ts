@@ -149,7 +149,10 @@ const romanHindiWords = new Set(
     'nai chahta chahti chahte h',
     'ne diya diye gyi gya gye rha rhi rhe kru kre btao krti mjhe mujhse bhut bht roz roj hamesha',
     'jyada zyada thoda aata aati rehta rehti rehte deta deti dete leta leti accha acha achha theek',
-    'thik matlab kyunki lekin magar abhi kabhi agar tak bina',
+    'thik matlab kyunki lekin magar abhi kabhi agar tak bina kis kin',
+    // verbs of worship as they are asked: chadhaye, rakhe, padhe, jape
+    'chadhaye chadhayen chadhaen chadhana chadhate chadhaate rakhe rakhen rakhna rakhte rakhti',
+    'manaye manate manana padhe padhen padhna padhni padhte jape japen japna japte bole bolna',
   ]
     .join(' ')
     .split(' '),
