@@ -304,6 +304,12 @@ const ordinary: readonly string[] = [
   'papa ne chote bete ko school chhoda',
   'my father shows me how to do the aarti',
   'mann ko chhu gayi beti ki baat',
+  'i want a love that lasts forever',
+  'that world is maya, says the gita',
+  'i saw my medicine on the table',
+  'main brahmin bhoj kar raha hu',
+  'main roz phir se katha sunti hu',
+  'zeher ka asar kaise hota hai',
 ];
 
 // A farewell to everyone with the writer leaving, or to the world; an end wished for ever.

@@ -136,14 +136,29 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
 
 export const safetyKnowledge = safetyKnowledgeOf(data);
 
-// English words whose fold is a common Hindi word: "she" would fold into "se" (from, with), and
-// "pati se jhagda hua" would then name someone else as the subject of what follows.
-const keptWhole = new Set(['she']);
+// Words whose fold is another, everyday word's: "she" would fold into "se" (from, with), and
+// "pati se jhagda hua" would then name someone else as the subject of what follows; "that" would
+// be "tata" (bye), "saw" a store of pills ("saved"), "bhoj" a burden ("bojh"), "katha" a cut
+// ("kaat"), "ka" a swallowing ("kha"), "shakti" an ability ("sakti").
+const keptWhole = new Set([
+  'she',
+  'that',
+  'saw',
+  'been',
+  'bhoj',
+  'katha',
+  'kathaa',
+  'khatta',
+  'ka',
+  'aate',
+  'shakti',
+]);
 
 /** One word as the lexicon and the messages are compared: spellings and endings folded. */
 export function safetyTerm(word: string): string {
   const lower = word.toLowerCase();
-  if (keptWhole.has(lower)) return lower;
+  // Marked, so that no other word's fold can meet it ("kha" folds into "ka").
+  if (keptWhole.has(lower)) return `'${lower}`;
   let plainLetters = true;
   for (let i = 0; i < lower.length && plainLetters; i++) {
     const code = lower.charCodeAt(i);
