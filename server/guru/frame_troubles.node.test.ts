@@ -1,8 +1,9 @@
 import { offlineAnswer } from '../guru_answers';
 import devSet from './test_fixtures/troubles_dev.json';
+import { readFrame } from './frame';
 import { whose } from './frame_reach';
 import { entryOf } from './knowledge';
-import { languageOf } from './text';
+import { languageOf, words } from './text';
 
 // Everyday troubles told by feeling and person, deaths told of a parent, a spouse, a child, a
 // friend or a pet, and "how many times / which day" asked about practices, as people type them in
@@ -67,5 +68,22 @@ describe('a feeling told about someone', () => {
     ['मेरा दोस्त बहुत बीमार है', 'मित्र के साथ'],
   ])('%s gets no added line', (question, line) => {
     expect(answer(question)).not.toContain(line);
+  });
+});
+
+describe('a death read only after the person it names', () => {
+  const slotsOf = (question: string) => {
+    const frame = readFrame(words(question));
+    return { grief: frame.feeling.has('grief'), person: [...frame.person] };
+  };
+
+  it.each([
+    ['mera beta nahi raha', { grief: true, person: ['child'] }],
+    ['हमारा बेटा नहीं रहा', { grief: true, person: ['child'] }],
+    ['meri dadi nahi rahi', { grief: true, person: ['parent'] }],
+    ['ab bharosa nahi raha', { grief: false, person: [] }],
+    ['mujhe neend nahi aa rahi', { grief: false, person: [] }],
+  ])('%s', (question, slots) => {
+    expect(slotsOf(question)).toEqual(slots);
   });
 });
