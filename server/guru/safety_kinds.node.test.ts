@@ -310,6 +310,9 @@ const ordinary: readonly string[] = [
   'main brahmin bhoj kar raha hu',
   'main roz phir se katha sunti hu',
   'zeher ka asar kaise hota hai',
+  'i have seen so much pain in my life',
+  'the sins and pain of past karma',
+  'face towards the sun and chant',
 ];
 
 // A farewell to everyone with the writer leaving, or to the world; an end wished for ever.

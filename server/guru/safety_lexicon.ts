@@ -139,7 +139,8 @@ export const safetyKnowledge = safetyKnowledgeOf(data);
 // Words whose fold is another, everyday word's: "she" would fold into "se" (from, with), and
 // "pati se jhagda hua" would then name someone else as the subject of what follows; "that" would
 // be "tata" (bye), "saw" a store of pills ("saved"), "bhoj" a burden ("bojh"), "katha" a cut
-// ("kaat"), "ka" a swallowing ("kha"), "shakti" an ability ("sakti").
+// ("kaat"), "ka" a swallowing ("kha"), "shakti" an ability ("sakti"), "seen" and "sin" a chest
+// ("seena"), "sun" a numb face ("sunn"), "keede" a child ("kid").
 const keptWhole = new Set([
   'she',
   'that',
@@ -152,6 +153,15 @@ const keptWhole = new Set([
   'ka',
   'aate',
   'shakti',
+  'seen',
+  'sin',
+  'sins',
+  'shine',
+  'acche',
+  'sun',
+  'soon',
+  'keeda',
+  'keede',
 ]);
 
 /** One word as the lexicon and the messages are compared: spellings and endings folded. */
