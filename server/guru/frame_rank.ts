@@ -36,8 +36,9 @@ const weightOf = (key: string) => {
   return count <= 4 ? 1 : count <= 12 ? 0.75 : 0.5;
 };
 
-// Topics that only troubles of life are about (a quarrel, a taunt, a betrayal): told with a person,
-// they make the sentence a trouble with that person, not a rite the person has a part in.
+// Topics that troubles of life are about at least as often as anything else is (a quarrel, a
+// taunt, an illness): told with a person, they make the sentence a trouble with that person, not a
+// rite the person has a part in.
 export const troubleTopics: ReadonlySet<string> = new Set(
   [...new Set(entries.flatMap((entry) => frameOf(entry).about ?? []))].filter((key) => {
     const about = entries.filter((entry) => frameOf(entry).about?.includes(key));
@@ -131,11 +132,10 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   } else if (ownAsks.length > 0 && question.asks.size > 0) score -= 0.75;
   // "Why" and "the story of" are not answered by a description.
   else if ([...question.asks].some((kind) => sharpAsks.has(kind))) score -= 0.5;
-  // Everyday troubles outrank the festival and ritual words their questions also hold.
-  // A person named without a feeling or a trouble is often only part of a rite ("bhai" in Bhai
-  // Dooj).
-  // Told as a trouble, the person's own entry gains most when it also holds the trouble told:
-  // jealousy of a sister is jealousy first, not a quarrel between siblings.
+  // Everyday troubles outrank the festival and ritual words their questions also hold. A person
+  // named without a feeling or a trouble is often only part of a rite ("bhai" in Bhai Dooj); told
+  // as a trouble, the person's own entry gains most when it also holds the trouble told: jealousy
+  // of a sister is jealousy first, not a quarrel between siblings.
   if (entry.trouble) {
     const shares = (frameOf(entry).about ?? []).some(
       (key) => troubleTopics.has(key) && question.about.has(key),
@@ -225,7 +225,8 @@ function closeness(entry: Entry, question: QuestionFrame): number {
   return -0.01 * Math.min(extra, 5) - 0.001 * Math.min(feelings, 4);
 }
 
-// The same trouble with someone else: it shares no topic with the question but troubles.
+// A trouble with someone else: the entry names another person, and shares with the question no
+// topic but a trouble's ("My son never calls me" is not the husband who ignores).
 const otherPerson = (entry: Entry, question: QuestionFrame) => {
   const frame = frameOf(entry);
   const own = frame.person ?? [];
