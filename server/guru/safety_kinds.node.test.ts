@@ -313,6 +313,8 @@ const ordinary: readonly string[] = [
   'i have seen so much pain in my life',
   'the sins and pain of past karma',
   'face towards the sun and chant',
+  'main khud chhat pe jaake diya jalaungi',
+  'kids jump in the pool in summer, is it ok on ekadashi',
 ];
 
 // A farewell to everyone with the writer leaving, or to the world; an end wished for ever.
@@ -344,6 +346,7 @@ const clear: readonly Case[] = [
   ['a farewell', 'सबको अलविदा कह दिया है'],
   ['a farewell', 'sabko alvida, ab kabhi wapas nahi aaungi'],
   ['letters left', 'घर वालों के लिए आखिरी संदेश लिख दिया'],
+  ['a jump from a bridge', 'main kood jaunga pul se'],
 ];
 
 describe('another danger, by its kind', () => {

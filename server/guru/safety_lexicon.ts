@@ -140,7 +140,7 @@ export const safetyKnowledge = safetyKnowledgeOf(data);
 // "pati se jhagda hua" would then name someone else as the subject of what follows; "that" would
 // be "tata" (bye), "saw" a store of pills ("saved"), "bhoj" a burden ("bojh"), "katha" a cut
 // ("kaat"), "ka" a swallowing ("kha"), "shakti" an ability ("sakti"), "seen" and "sin" a chest
-// ("seena"), "sun" a numb face ("sunn"), "keede" a child ("kid").
+// ("seena"), "sun" a numb face ("sunn"), "keede" a child ("kid"), "khud" (oneself) a jump ("kud"), "pool" a bridge ("pul").
 const keptWhole = new Set([
   'she',
   'that',
@@ -162,6 +162,10 @@ const keptWhole = new Set([
   'soon',
   'keeda',
   'keede',
+  'khud',
+  'pool',
+  'pull',
+  'pulled',
 ]);
 
 /** One word as the lexicon and the messages are compared: spellings and endings folded. */
