@@ -1340,11 +1340,11 @@ function wordOf(token: string): Word {
   return { forms, concepts, startsRun: forms.some((form) => runs.has(form)) };
 }
 
-/** A word that carries concepts, or the end of a sentence (no concepts), by its place. */
-type Mark = { readonly at: number; readonly concepts: readonly number[] | null };
-
-/** The words of the message that carry concepts, and the ends of its sentences, in order. */
-function marksOf(message: string): Mark[] {
+/**
+ * The words of the message that carry concepts, and the ends of its sentences (no concepts), in
+ * order, each given to `visit` with its place.
+ */
+function marksOf(message: string, visit: (at: number, concepts: readonly number[] | null) => void) {
   const text = joined(message.toLowerCase());
   // A word typed many times is folded and looked up once.
   const known = new Map<string, Word>();
@@ -1372,20 +1372,18 @@ function marksOf(message: string): Mark[] {
       }
     }
   }
-  const marks: Mark[] = [];
-  // The message ends as a sentence does.
-  const closing: Mark = { at: words.length, concepts: null };
+  // Handed over one by one rather than gathered: a long message has tens of thousands.
   for (let at = 0; at < words.length; at++) {
     const word = words[at];
-    if (word === sentenceEnd) marks.push({ at, concepts: null });
+    if (word === sentenceEnd) visit(at, null);
     else {
       const ending = runEnds.size === 0 ? undefined : runEnds.get(at);
-      if (ending) marks.push({ at, concepts: [...word.concepts, ...ending] });
-      else if (word.concepts.length > 0) marks.push({ at, concepts: word.concepts });
+      if (ending) visit(at, [...word.concepts, ...ending]);
+      else if (word.concepts.length > 0) visit(at, word.concepts);
     }
   }
-  marks.push(closing);
-  return marks;
+  // The message ends as a sentence does.
+  visit(words.length, null);
 }
 
 // For each concept and tag, the rules that name it, so a word wakes only the rules it can change.
@@ -1434,17 +1432,17 @@ function tagsOf(message: string): Uint8Array {
     woken[index >>> 5] |= 1 << (index & 31);
   };
   let sentenceStart = 0;
-  for (const { at, concepts } of marksOf(message)) {
-    if (concepts === null) {
-      if (closingNeeds.some((needs) => needs.some((concept) => last[concept] >= sentenceStart))) {
-        step(at, lastWord);
-      }
-      endSentence();
-      sentenceStart = at + 1;
-      continue;
+  marksOf(message, (at, concepts) => {
+    if (concepts !== null) {
+      step(at, concepts);
+      return;
     }
-    step(at, concepts);
-  }
+    if (closingNeeds.some((needs) => needs.some((concept) => last[concept] >= sentenceStart))) {
+      step(at, lastWord);
+    }
+    endSentence();
+    sentenceStart = at + 1;
+  });
   return seen;
 
   function step(at: number, concepts: readonly number[]) {
