@@ -262,7 +262,9 @@ export function readQuestion(words: readonly string[], language: Language): Read
       // Nearly an example question itself, of more than one word or asked as a question.
       (best.covered >= 0.75 &&
         (meaningful >= 2 || (question.asks.size > 0 && best.slots.score >= 1))));
-  if (best && enough) return framed(best);
+  // An entry for a death answers only a message that tells of one: a lost dog is not a dead one.
+  const untold = best !== undefined && grieves(best.entry) && !question.feeling.has('grief');
+  if (best && enough && !untold) return framed(best);
   // A word or phrase the lexicon lacks ("kalesh", "तुलना") that an entry gives as its own example.
   if (best && asksExample(best.entry, words)) return framed(best);
   return {};

@@ -219,9 +219,13 @@ function closeness(entry: Entry, question: QuestionFrame): number {
   // A feeling the question does not tell of: grief's entry for a sadness.
   const feelings = (frame.feeling ?? []).filter((key) => !question.feeling.has(key)).length;
   if (entry.general) return -0.005 - 0.001 * Math.min(feelings, 4);
-  const extra = [...(frame.about ?? []), ...(frame.objects ?? [])].filter(
+  const unasked = [...(frame.about ?? []), ...(frame.objects ?? [])].filter(
     (key) => !hasTopic(question, key),
-  ).length;
+  );
+  // For a trouble told, a rite or a wish the question never names is further off than another
+  // side of a trouble: a father's temper is not a marriage delayed.
+  const trouble = toldAsTrouble(question);
+  const extra = unasked.reduce((sum, key) => sum + (trouble && !troubleTopics.has(key) ? 2 : 1), 0);
   return -0.01 * Math.min(extra, 5) - 0.001 * Math.min(feelings, 4);
 }
 

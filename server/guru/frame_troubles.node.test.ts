@@ -86,4 +86,10 @@ describe('a death read only after the person it names', () => {
   ])('%s', (question, slots) => {
     expect(slotsOf(question)).toEqual(slots);
   });
+
+  // Nor does a pet's name alone bring a condolence.
+  it.each(['मेरा पालतू कुत्ता खो गया है', 'mera kutta kho gaya'])('%s is no death', (question) => {
+    const answer = offlineAnswer(question, day, 'Asia/Kolkata');
+    expect(whose(answer)?.id).not.toBe('grief_pet');
+  });
 });
