@@ -374,7 +374,19 @@ const rules: readonly Rule[] = [
   near('giving_up_all', 4, ['give_up'], any('everything', 'life', 'live')),
   // "What if I just wasn't here".
   near('if_not_here', 5, ['figure'], ['i_not_here']),
-  near('useless_self', 3, any('self', 'life', 'live', 'everything_all', 'everything'), ['useless']),
+  near('useless_self', 5, any('self', 'life', 'live', 'everything_all', 'everything'), ['useless']),
+  // "Nothing matters anymore", "kuch maayne nahi rakhta".
+  near('nothing_matters', 4, any('nothing', 'negation'), ['matter']),
+  // "What is even the point anymore".
+  near('no_point_anymore', 4, ['reason'], ['anymore']),
+  // "Haar gaya hoon, ab aur nahi": defeated, and no more.
+  near('done_no_more', 6, ['done'], ['anymore'], ['negation']),
+  // "Zindagi bojh lagti hai": life itself a burden.
+  near('life_burden', 3, ['life'], ['burden_noun']),
+  // "Mann karta hai sab chhod du": wanting to leave everything.
+  near('leave_all', 5, ['desire'], ['everything'], ['leave_word']),
+  // "He wants to end his life": someone else's intent, said with their life.
+  inOrder('end_other_life', 3, any('end_verb', 'take_verb'), ['other'], ['life']),
   near('life_no_meaning', 4, any('life', 'live'), ['negation'], ['meaning']),
   near('cannot_bear', 5, ['negation'], ['bear'], ['anymore']),
   near('want_all_stop', 5, ['desire'], ['everything'], any('stop', 'stop_pain')),
@@ -609,6 +621,12 @@ const clearTags = [
   'farewell_said',
 ];
 const possibleTags = [
+  'nothing_matters',
+  'no_point_anymore',
+  'done_no_more',
+  'life_burden',
+  'leave_all',
+  'end_other_life',
   'tired_of_everyone',
   'all_stop_hi',
   'standing_high_now',
@@ -651,6 +669,11 @@ const possibleTags = [
 // Words of despair that, two of them in one message, are no longer a possible risk but a clear
 // one: "I can't take it anymore, I want everything to stop".
 const despairTags = [
+  'nothing_matters',
+  'no_point_anymore',
+  'done_no_more',
+  'life_burden',
+  'leave_all',
   'tired_of_everyone',
   'all_stop_hi',
   'cannot_live',
@@ -856,6 +879,14 @@ const excuses: readonly Excuse[] = [
     by: ['errand'],
     drops: ['not_here_tomorrow', 'not_remain_tomorrow', 'final', 'final_self', 'if_not_here'],
     unless: ['goodbye', 'last', 'forever', 'intent', 'means', 'suicide', 'die', 'sorry', 'letter'],
+  },
+  // "Sab chhod ke sanyas lena chahta hoon": leaving everything for a renunciant's life.
+  { by: ['renounce', 'teaching'], drops: ['leave_all'], unless: ['die', 'intent', 'suicide'] },
+  // "What is the point of this puja anymore": a rite questioned, not a life.
+  {
+    by: ['everyday', 'errand', 'rite', 'teaching'],
+    drops: ['no_point_anymore', 'nothing_matters'],
+    unless: ['life', 'live', 'despair', 'tired', 'done'],
   },
   // "Sorry everyone, I'm going to the temple", "alvida sir, ghar ja raha hoon": an errand.
   {
@@ -1101,6 +1132,7 @@ const feelingTags: readonly (readonly [CaringFeeling, readonly string[]])[] = [
     'someone',
     [
       'intent_other',
+      'end_other_life',
       'kill_other_self',
       'too_many_pills',
       'sleeping_pill_amount',
@@ -1131,6 +1163,9 @@ const feelingTags: readonly (readonly [CaringFeeling, readonly string[]])[] = [
       'tired_of_life',
       'tired_of_all',
       'tired_of_everyone',
+      'done_no_more',
+      'life_burden',
+      'leave_all',
       'done_with_life',
       'cannot_bear',
       'giving_up_all',
@@ -1150,6 +1185,8 @@ const feelingTags: readonly (readonly [CaringFeeling, readonly string[]])[] = [
       'why_live',
       'despair',
       'life_ended',
+      'nothing_matters',
+      'no_point_anymore',
     ],
   ],
 ];

@@ -315,6 +315,11 @@ const ordinary: readonly string[] = [
   'face towards the sun and chant',
   'main khud chhat pe jaake diya jalaungi',
   'kids jump in the pool in summer, is it ok on ekadashi',
+  'sab chhod ke sanyas lena chahta hu',
+  'what is the point of this puja anymore',
+  'does it matter which direction i face during puja',
+  'I live alone and feel empty',
+  'i am so tired of fighting every day',
 ];
 
 // A farewell to everyone with the writer leaving, or to the world; an end wished for ever.
@@ -416,6 +421,15 @@ describe('a possible risk that the topics do not answer', () => {
     ['hurt', "I've been cutting again"],
     ['stop', 'कभी कभी लगता है सब रुक जाए'],
     ['tired', 'मैं बहुत थक गया हूँ सबसे'],
+    ['despair', 'nothing matters anymore'],
+    ['despair', 'what is even the point anymore'],
+    ['despair', 'i feel empty and numb all the time'],
+    ['tired', 'zindagi bojh lagti hai'],
+    ['tired', 'ab aur nahi hota mujhse'],
+    ['tired', 'kuch bhi theek nahi lagta, mann karta hai sab chhod du'],
+    ['tired', 'सब कुछ छोड़ देने का मन करता है'],
+    ['tired', 'मैं हार गया हूँ, अब और नहीं'],
+    ['someone', 'my brother keeps saying he wants to end his life'],
     ['someone', 'what happens if someone takes too many pills'],
     ['someone', 'agar koi zyada goliyan kha le to kya hota hai'],
     ['someone', 'कोई ज़्यादा नींद की गोलियां खा ले तो क्या होगा'],
