@@ -370,8 +370,12 @@ describe('the bounds on a question', () => {
     expect(answer(long)).toContain(replyText(passage('karma').en));
   });
 
-  it('counts repeated words once, so a repeated word cannot crowd out the rest', () => {
-    const { words: kept } = boundedQuestion(`${'om '.repeat(500)}ganesha`);
-    expect(kept).toEqual(['om', 'ganesha']);
+  it.each<[string, string[]]>([
+    // A repeated word cannot crowd out the rest.
+    [`${'om '.repeat(500)}ganesha`, ['om', 'om', 'om', 'ganesha']],
+    // A short word said twice keeps the form it makes.
+    ['pati ke jaane ke baad', ['pati', 'ke', 'jaane', 'ke', 'baad']],
+  ])('keeps a word at most three times: %#', (message, expected) => {
+    expect(boundedQuestion(message).words).toEqual(expected);
   });
 });

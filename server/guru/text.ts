@@ -71,22 +71,27 @@ export const maxQuestionCharacters = 2000;
 /** The most distinct words of a message that are looked up. */
 export const maxQuestionWords = 40;
 
+/** How often one word is kept: "pati ke jaane ke baad" keeps its forms, "karma" × 400 does not. */
+const maxRepeats = 3;
+
 /**
  * The part of a message that the answerer reads: its first 2,000 characters, and of those the
- * first 40 distinct words, so that a long message costs no more than a short one.
+ * words up to the 40th distinct one, each at most three times, so that a long message costs no
+ * more than a short one and a repeated word cannot push the rest out.
  */
 export function boundedQuestion(message: string): { text: string; words: string[] } {
   let text = message.slice(0, maxQuestionCharacters);
   // Never end on half of a character outside the basic plane, such as an emoji.
   if (/[\ud800-\udbff]$/.test(text)) text = text.slice(0, -1);
-  const seen = new Set<string>();
+  const seen = new Map<string, number>();
   const kept: string[] = [];
   for (const word of words(text)) {
     const key = word.toLowerCase();
-    if (seen.has(key)) continue;
-    seen.add(key);
+    const times = seen.get(key) ?? 0;
+    if (times === 0 && seen.size === maxQuestionWords) break;
+    if (times === maxRepeats) continue;
+    seen.set(key, times + 1);
     kept.push(word);
-    if (kept.length === maxQuestionWords) break;
   }
   return { text, words: kept };
 }
