@@ -57,7 +57,22 @@ function addForm(form: string, sense: Sense) {
   senses.set(joined, list);
 }
 
-const { follows_person: followsPerson, person_lines: personLines, ...slotLexicon } = engineLexicon;
+const {
+  follows_person: followsPerson,
+  person_lines: personLines,
+  mother_titles: motherTitles,
+  ...slotLexicon
+} = engineLexicon;
+
+// "Maa" or "mata" beside a goddess's name is the goddess herself ("durga maa ko", "माँ दुर्गा"),
+// never the writer's mother.
+const goddesses: ReadonlySet<string> = new Set(motherTitles.goddesses);
+const titleWords: ReadonlySet<string> = new Set(
+  motherTitles.titles.flatMap((title) => {
+    const [first] = fold(title);
+    return first === undefined ? [] : [first];
+  }),
+);
 
 /** A line of counsel for a trouble with one person, added where the entry speaks of no one. */
 export function personLine(person: string, language: 'en' | 'hi'): string | undefined {
@@ -162,8 +177,11 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
   const small = kept.map(
     (word) => normalizeTerm(word) === null && !writtenForms.has(word.toLowerCase()),
   );
+  const goddessAt = (j: number) =>
+    senses.get(folded[j] ?? '')?.some((s) => s.slot === 'about' && goddesses.has(s.key)) === true;
   for (let i = 0; i < folded.length; i++) {
     let found = false;
+    const titled = titleWords.has(folded[i]) && (goddessAt(i - 1) || goddessAt(i + 1));
     for (let n = Math.min(longestForm, folded.length - i); n >= 1 && !found; n--) {
       // A short word is read only as written, and as what that spelling names: "chath" folds as
       // "cat" does, and "artha" (wealth) as "arth" (meaning).
@@ -174,7 +192,9 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
       const short = shortWord && !writtenForms.has(kept[i].toLowerCase());
       const apart = n === 1 && foldedApart.has(kept[i].toLowerCase());
       if (!known || (n === 1 && small[i]) || short || apart) continue;
-      for (const { slot, key } of known) frame[slot].add(key);
+      for (const { slot, key } of known) {
+        if (!titled || slot !== 'person') frame[slot].add(key);
+      }
       for (const word of kept.slice(i, i + n)) read.add(word.toLowerCase());
       // A longer form covers its words: "hanuman jayanti" is not also a bare "hanuman" question.
       if (n > 1) i += n - 1;

@@ -124,7 +124,17 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
     score -= otherTrouble ? 1 : ownTopics.length > 0 || (entry.trouble && rite) ? 0.5 : 0.25;
   }
   const ownAsks = frameOf(entry).asks ?? [];
-  if (ownAsks.some((kind) => question.asks.has(kind))) {
+  // "Who is Durga" is answered by the description of the subject the entry is first about, not
+  // by her offerings, nor by a festival that names her among others.
+  const subject = frameOf(entry).about?.[0];
+  const describes =
+    question.asks.has('who') &&
+    entry.general === true &&
+    ownAsks.length === 0 &&
+    subject !== undefined &&
+    question.about.has(subject);
+  if (describes) score += 1.5;
+  else if (ownAsks.some((kind) => question.asks.has(kind))) {
     // "What" and "how" are what most entries answer; the other kinds say more.
     score += Math.max(...ownAsks.filter((kind) => question.asks.has(kind)).map(askWeight));
     // A sharp kind of question answered counts as one more slot matched.

@@ -9,6 +9,7 @@ export const askKinds = [
   'how',
   'when',
   'what',
+  'who',
   'meaning',
   'story',
   'rules',

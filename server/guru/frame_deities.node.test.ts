@@ -1,0 +1,56 @@
+import { offlineAnswer } from '../guru_answers';
+import { readFrame } from './frame';
+import { whose } from './frame_reach';
+import { words } from './text';
+
+// Who a deity is, asked three ways, reaches the deity's own description; "maa" or "mata" beside a
+// goddess's name is the goddess, never the writer's mother.
+const day = new Date('2026-03-10T06:00:00Z');
+const reached = (question: string) => whose(offlineAnswer(question, day, 'Asia/Kolkata'))?.id;
+
+describe('a question about who a deity is', () => {
+  it.each([
+    ['durga maa kaun hai', 'durga'],
+    ['कौन हैं दुर्गा माँ?', 'durga'],
+    ['who is goddess durga', 'durga'],
+    ['laxmi maa kaun hai', 'lakshmi'],
+    ['लक्ष्मी माता कौन हैं', 'lakshmi'],
+    ['who is lakshmi maa', 'lakshmi'],
+    ['ganpati kaun hai', 'ganesha'],
+    ['hanuman ji kaun the', 'hanuman'],
+    ['विष्णु भगवान कौन हैं', 'vishnu'],
+    ['who was krishna', 'krishna'],
+    ['shiv ji kaun hai', 'shiva'],
+    ['kali maa kaun hai', 'kali'],
+    ['sita mata kaun thi', 'sita'],
+  ])('%j reaches %s', (question, entry) => {
+    expect(reached(question)).toBe(entry);
+  });
+
+  it.each([
+    ['लक्ष्मी माँ को क्या चढ़ाएँ', 'deity_offerings.lakshmi'],
+    ['what should I offer to durga maa', 'deity_offerings.durga'],
+  ])('still reaches the offerings when offering is asked: %j', (question, entry) => {
+    expect(reached(question)).toBe(entry);
+  });
+});
+
+describe('a mother title beside a goddess', () => {
+  it.each([
+    'durga maa ki puja kaise kare',
+    'माँ दुर्गा की आरती',
+    'ganga maa ko pranam',
+    'santoshi maa ko kya chadhaye',
+    'लक्ष्मी माँ को क्या चढ़ाएँ',
+    'sita mata kaun thi',
+  ])('is no parent in %j', (question) => {
+    expect(readFrame(words(question)).person.has('parent')).toBe(false);
+  });
+
+  it.each(['meri maa bimar hai', 'माँ से झगड़ा हो गया', 'durga puja par maa ko kya gift du'])(
+    "leaves the writer's mother in %j",
+    (question) => {
+      expect(readFrame(words(question)).person.has('parent')).toBe(true);
+    },
+  );
+});
