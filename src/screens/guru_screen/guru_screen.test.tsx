@@ -395,7 +395,9 @@ describe('GuruScreen', () => {
       // The new lines are drawn in the background, and the list lays out and windows them a
       // batch after that.
       await settle();
-      await settle();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
     };
     for (let n = 1; n <= 4; n++) await exchange(n);
     expect(drawn.get('guru-cell-8')).toBeGreaterThan(0);

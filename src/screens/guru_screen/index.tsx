@@ -176,7 +176,10 @@ const listWindow = {
   initialNumToRender: 12,
   maxToRenderPerBatch: 8,
   windowSize: 3,
-  updateCellsBatchingPeriod: 30,
+  // The cells' layouts and the scroll's steps after an answer are gathered into one redraw of
+  // the window rather than several, each of which draws every mounted cell's box again; the list
+  // still draws at once when the view comes near the edge of what it has drawn.
+  updateCellsBatchingPeriod: 150,
 } as const;
 
 type ScrollEvent = { nativeEvent: { contentOffset: { y: number } } };
@@ -331,8 +334,9 @@ export function GuruScreen() {
       ) : null,
     [isStart, chipsInConversation, ask],
   );
-  const last = messages[messages.length - 1];
-  const latestReply = messages.length > 1 && !last.isUser ? last.text : '';
+  // The live region tells of the newest line once the list shows it.
+  const last = shownMessages[shownMessages.length - 1];
+  const latestReply = shownMessages.length > 1 && !last.isUser ? last.text : '';
   return (
     <KeyboardAvoidingView
       style={styles.screen}
