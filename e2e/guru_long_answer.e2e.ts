@@ -56,10 +56,12 @@ it('ends at the bottom, with the end of a 3,000-character answer in view, after 
   await answerInBrowser(page);
   await page.getByRole('tab', { name: 'AI Guru' }).click();
   for (let n = 1; n <= 40; n++) await ask(page, `question ${n}`);
-  await page.getByText('Answer to question 40', { exact: true }).waitFor();
+  // In the conversation: the screen readers' live region, unseen, holds the newest answer too.
+  const conversation = page.getByRole('region', { name: 'Conversation' });
+  await conversation.getByText('Answer to question 40', { exact: true }).waitFor();
 
   await ask(page, 'long');
-  await page.getByText(/at the very last line\.$/).waitFor();
+  await conversation.getByText(/at the very last line\.$/).waitFor();
   await page.waitForFunction(
     () => {
       const list = document.querySelector('[aria-label="Conversation"]') as HTMLElement;
