@@ -145,6 +145,8 @@ const fuzzyForms = [...senses.keys()].filter(
   (form) => !form.includes(' ') && form.length >= 6 && form.length <= 20,
 );
 
+const choiceWords: ReadonlySet<string> = new Set(['or', 'ya', 'या', 'athva', 'athwa', 'अथवा']);
+
 const yesNoOpenings = new Set(
   ['can', 'could', 'should', 'shall', 'is', 'are', 'do', 'does', 'did', 'may', 'will', 'am']
     .map((word) => foldWord(word))
@@ -177,6 +179,9 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
   const small = kept.map(
     (word) => normalizeTerm(word) === null && !writtenForms.has(word.toLowerCase()),
   );
+  // Where each topic read begins and ends, to find two of them set side by side as a choice.
+  const topicStarts = new Set<number>();
+  const topicEnds = new Set<number>();
   const goddessAt = (j: number) =>
     senses.get(folded[j] ?? '')?.some((s) => s.slot === 'about' && goddesses.has(s.key)) === true;
   for (let i = 0; i < folded.length; i++) {
@@ -194,6 +199,10 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
       if (!known || (n === 1 && small[i]) || short || apart) continue;
       for (const { slot, key } of known) {
         if (!titled || slot !== 'person') frame[slot].add(key);
+        if (slot === 'about' || slot === 'objects') {
+          topicStarts.add(i);
+          topicEnds.add(i + n - 1);
+        }
       }
       for (const word of kept.slice(i, i + n)) read.add(word.toLowerCase());
       // A longer form covers its words: "hanuman jayanti" is not also a bare "hanuman" question.
@@ -211,6 +220,14 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
       break;
     }
   }
+  // "Murti ya photo", "an idol or a picture": two topics offered as a choice ask how they differ.
+  const near = (set: ReadonlySet<number>, from: number, step: number) =>
+    [1, 2].some((d) => set.has(from + d * step));
+  const choice = kept.some(
+    (word, i) =>
+      choiceWords.has(word.toLowerCase()) && near(topicEnds, i, -1) && near(topicStarts, i, 1),
+  );
+  if (choice) frame.asks.add('difference');
   const first = folded[0];
   const asksOther = [...frame.asks].some((kind) => kind !== 'what');
   const yesNo =

@@ -173,6 +173,21 @@ export function readQuestion(words: readonly string[], language: Language): Read
     best.slots.matched >= matchedOf(entry) &&
     best.score > scoreOf(entry);
 
+  // A topic asked that another layer's choice lacks and the frame's choice holds, with every asked
+  // topic the other holds: seeing the moon on Ganesh Chaturthi is the moon's story, not the
+  // festival's description.
+  const holdsMore = (entry: Entry) => {
+    if (best === undefined || best.entry === entry) return false;
+    const own = topicsOf(entry).filter(asked);
+    const theirs = new Set(topicsOf(best.entry).filter(asked));
+    return (
+      theirs.size > own.length &&
+      own.every((key) => theirs.has(key)) &&
+      best.slots.matched > matchedOf(entry) &&
+      best.score > scoreOf(entry)
+    );
+  };
+
   // A death told is the point of the message: a trouble's answer that does not speak of one gives
   // way to the frame's choice that does ("he was ill for long, and died yesterday").
   const grieves = (entry: Entry) => (frameOf(entry).feeling ?? []).includes('grief');
@@ -194,6 +209,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
       (better(phrase.answer) ||
         nearer(phrase.answer) ||
         missesTheDeath(phrase.answer) ||
+        holdsMore(phrase.answer) ||
         (!phraseOnly && (asGood(phrase.answer) || dropsTopic(phrase.answer))))
     ) {
       return framed(best);
@@ -207,7 +223,9 @@ export function readQuestion(words: readonly string[], language: Language): Read
   const passage = findPassage(words);
   if (passage?.confident) {
     const named = passage.passage.entry;
-    if (best && (better(named) || nearer(named) || asGood(named) || missesTheDeath(named))) {
+    const overruled =
+      better(named) || nearer(named) || asGood(named) || missesTheDeath(named) || holdsMore(named);
+    if (best && overruled) {
       return framed(best);
     }
     if (storyOfAnother(named, question, words)) return {};
@@ -230,7 +248,8 @@ export function readQuestion(words: readonly string[], language: Language): Read
       !(frameOf(loose).person ?? []).some((person) => question.person.has(person)) &&
       best.slots.matched > matchedOf(loose) &&
       best.score >= scoreOf(loose);
-    if (best && (better(loose) || nearer(loose) || asGood(loose) || closer || personal)) {
+    const overruled = better(loose) || nearer(loose) || asGood(loose) || holdsMore(loose);
+    if (best && (overruled || closer || personal)) {
       return framed(best);
     }
     if (storyOfAnother(loose, question, words)) return {};

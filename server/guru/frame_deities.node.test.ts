@@ -54,3 +54,33 @@ describe('a mother title beside a goddess', () => {
     },
   );
 });
+
+describe('offerings, stories and choices about a deity', () => {
+  it.each([
+    ['हनुमान जी को मंगलवार को क्या चढ़ाएँ?', 'deity_offerings.hanuman'],
+    ['shanivar ko shani dev ko kya chadhaye', 'deity_offerings.shani'],
+    ['what to offer shiva on monday', 'deity_offerings.shiva'],
+    ['मंगलवार को क्या दान करें', 'weekday_daan.tuesday'],
+    ['is it bad to see the moon on ganesh chaturthi', 'stories.ganesha_moon'],
+    ['i accidentally saw the moon on ganesh chaturthi, what should i do', 'stories.ganesha_moon'],
+    ['ganesh chaturthi par chand dekh liya ab kya karu', 'stories.ganesha_moon'],
+    ['गणेश चतुर्थी पर चाँद देख लिया तो क्या करें', 'stories.ganesha_moon'],
+    ['ganesh kya hai', 'ganesha'],
+    ['ganesh chaturthi kya hai', 'ganesh_chaturthi'],
+    ['murti ya photo', 'differences.murti_photo'],
+    ['ghar ke mandir mein murti ya photo', 'differences.murti_photo'],
+    ['idol or picture in home temple', 'differences.murti_photo'],
+    ['मूर्ति या तस्वीर, पूजा किसकी करें', 'differences.murti_photo'],
+  ])('%j reaches %s', (question, entry) => {
+    expect(reached(question)).toBe(entry);
+  });
+
+  it.each([
+    ['murti ya photo', true],
+    ['should I keep an idol or a photo at home', true],
+    ['murti ki sthapana kaise kare', false],
+    ['kya ya nahi', false],
+  ])('reads a choice between two things in %j: %s', (question, choice) => {
+    expect(readFrame(words(question)).asks.has('difference')).toBe(choice);
+  });
+});
