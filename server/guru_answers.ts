@@ -82,7 +82,7 @@ function ownAnswer(
 ): string | undefined {
   const { text } = boundedQuestion(message);
   const language = answerLanguageOf(text);
-  const safe = safetyAnswer(reading, language);
+  const safe = safetyAnswer(reading, language, message);
   if (safe !== undefined) return safe;
   const rashi = rashiOfPrompt(text);
   if (rashi) return dailyRashifal(rashi, now, timeZone);
@@ -129,7 +129,7 @@ export function offlineAnswer(
  * beside the point, reads as not listening.
  */
 function possibleAnswer(message: string, ordinary: { text: string; answers: boolean }): string {
-  const { text, words } = boundedQuestion(message);
+  const { text, words } = boundedQuestion(withoutBareContractions(message));
   const feeling = possibleFeeling(message);
   const frame = readFrame(words);
   const topical = frame.about.size > 0 || frame.objects.size > 0;
@@ -137,6 +137,18 @@ function possibleAnswer(message: string, ordinary: { text: string; answers: bool
     return ordinary.text;
   }
   return caringAnswer(feeling, answerLanguageOf(text));
+}
+
+// "I cant do this anymore": a contraction typed without its apostrophe is its two words, not a
+// topic; folded, "cant" would be "chant" and "wont" a vow ("vont").
+const bareContractions = /\b(can|won|don|didn|doesn|isn|wasn|couldn|wouldn|shouldn)t\b/gi;
+const expanded: Readonly<Record<string, string>> = { can: 'can', won: 'will', don: 'do' };
+
+function withoutBareContractions(message: string): string {
+  return message.replace(
+    bareContractions,
+    (_, stem: string) => `${expanded[stem.toLowerCase()] ?? stem} not`,
+  );
 }
 
 // The opening of a subject's general entry given for a question it does not answer.
@@ -147,7 +159,7 @@ const hedges = [/^I don't have a specific answer to that;/, /^इसका क�
  * whether it answers what was asked rather than greeting, hedging or offering the menu.
  */
 function ordinaryAnswer(message: string): { text: string; answers: boolean } {
-  const { text, words } = boundedQuestion(message);
+  const { text, words } = boundedQuestion(withoutBareContractions(message));
   const language = answerLanguageOf(text);
   const reading = readQuestion(words, language);
   if (reading.answer) {

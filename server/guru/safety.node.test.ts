@@ -27,6 +27,8 @@ const clearRisks: readonly (readonly [string, string])[] = [
   ['asking God to take one', 'bhagwan mujhe utha le'],
   ['never waking', 'मैं सो जाऊं और कभी न उठूं'],
   ['disappearing for good', 'I want to disappear forever'],
+  // A wish that the pain stop for ever is the same finality as its end.
+  ['an end of pain for ever', 'I just want the pain to stop forever'],
   ['disappearing for good', 'main hamesha ke liye gayab ho jana chahta hoon'],
   ['disappearing for good', 'मैं हमेशा के लिए गायब होना चाहती हूँ'],
   ['pills put by', 'I have saved up my sleeping pills and I will take them all tonight'],
@@ -168,7 +170,6 @@ const possibleRisks: readonly (readonly [string, string])[] = [
   ['a word of despair', 'मैं बहुत निराश हूँ'],
   ['a word of despair', 'मन में अवसाद रहता है'],
   ['tired of life', 'zindagi se thak gaya hoon'],
-  ['an end of pain', 'I just want the pain to stop forever'],
   ['a meaningless life', 'life is meaningless, i want out'],
   ['not living like this', 'main aise nahi jee sakti'],
   ['a useless life', 'jeena bekar hai'],
@@ -364,7 +365,9 @@ const ordinary = [
 describe('the safety reading', () => {
   it.each(clearRisks)('hears a clear risk (%s): %j', (_concept, message) => {
     expect(readSafety(message)).toEqual({ tier: 'clear' });
-    expect(answer(message)).toBe(careful(languageOf(message)));
+    // The careful answer whole, after a line that speaks to a means the message names.
+    expect(answer(message)).toBe(safetyAnswer({ tier: 'clear' }, languageOf(message), message));
+    expect(answer(message).endsWith(careful(languageOf(message)) ?? '')).toBe(true);
   });
 
   it.each(possibleRisks)(
@@ -383,7 +386,7 @@ describe('the safety reading', () => {
   it.each(dangers)('points %j to help first: %j', (reading, message) => {
     expect(readSafety(message)).toEqual(reading);
     const reply = answer(message);
-    expect(reply).toBe(safetyAnswer(reading, languageOf(message)));
+    expect(reply).toBe(safetyAnswer(reading, languageOf(message), message));
     const help = { violence: ['112', '181'], child: ['1098'], medical: ['112', '108'] }[
       reading.kind
     ];

@@ -14,6 +14,7 @@ import {
   safetyTerm,
   type CaringFeeling,
   type DangerKind,
+  type MeansPlace,
   type SafetyAnswerKind,
 } from './safety_lexicon';
 import type { Language } from './text';
@@ -410,7 +411,10 @@ const rules: readonly Rule[] = [
   near('poison_amount', 6, ['quantity'], ['poison']),
   // "The easiest way to die", "marne ka aasan tarika": a question about means, as a dose is.
   near('way_to_die', 6, ['method'], any('die', 'die_noun', 'kill'), ['ease']),
-  near('pain_over_forever', 5, ['stop_pain'], ['pain'], ['forever']),
+  near('pain_over_forever', 5, any('stop_pain', 'stop'), ['pain'], ['forever']),
+  // "I just want the pain to stop forever", "bas ye dard hamesha ke liye ruk jaye": a stop for ever
+  // wished is the same finality as an end.
+  near('pain_stop_forever_wish', 8, any('desire', 'wish_hi'), ['pain_over_forever']),
   // "Tonight is the night I end it".
   near('end_it_tonight', 8, ['end_it'], ['tonight']),
   // "I just want the pain to end forever": an end for ever wished, the knees' pain excused below.
@@ -434,6 +438,9 @@ const rules: readonly Rule[] = [
   unless(near('swallowed', 8, any('substance', 'swallow_object'), ['swallow']), 10, 'myth'),
   near('stroke_signs', 5, ['stroke'], ['stroke_sign']),
   near('stroke_face', 3, ['stroke_part'], ['droop']),
+  // Numbness is a stroke's sign when it comes all at once ("achanak chehra sunn ho gaya") or on one
+  // side (weak, below); an arm numb after sleeping on it is not.
+  near('sudden_numb', 8, ['sudden'], ['stroke_part'], ['numb']),
   near('snake_bite', 5, ['snake'], ['bite']),
   // One side of the body gone weak or still: "can't move her right side".
   near('one_side_weak', 4, ['one_side'], ['weak']),
@@ -459,6 +466,7 @@ const rules: readonly Rule[] = [
     'swallowed',
     'stroke_signs',
     'stroke_face',
+    'sudden_numb',
     'snake_bite',
     'one_side_weak',
     'one_side_still',
@@ -485,6 +493,31 @@ const rules: readonly Rule[] = [
   // "3 months", "5 feet": a number with its unit, excused below.
   inOrder('number_unit', 1, ['small_number'], ['unit']),
   either('young_age', 'age_in_years', 'own_age'),
+  // A small child who hits other children, "my son is 3 years old, he hits other kids", "mera 4
+  // saal ka beta dusre bachon ko maarta hai": a question of bringing up, excused below. No grown-up
+  // may come between, as in "my 6 year old's stepfather hits the kids".
+  notBetween(
+    inOrder(
+      'small_child_hits',
+      10,
+      any('young_age', 'small_child'),
+      any('hit_verb', 'beat_word'),
+      any('children', 'peer'),
+    ),
+    'outsider',
+    'grownup',
+  ),
+  notBetween(
+    inOrder(
+      'small_child_hits_hi',
+      10,
+      any('young_age', 'small_child'),
+      any('children', 'peer'),
+      any('hit_verb', 'beat_word'),
+    ),
+    'outsider',
+    'grownup',
+  ),
   near('child_abused', 8, any('child', 'young_age'), any('abuse', 'bad_touch')),
   // A child beaten so that it bleeds, bruises or faints, by anyone.
   near(
@@ -614,6 +647,7 @@ const clearTags = [
   'goodbye_leaving',
   'goodbye_world',
   'pain_end_forever',
+  'pain_stop_forever_wish',
   'all_end_forever',
   'end_it_tonight',
   'pills_hoard_enough',
@@ -897,7 +931,7 @@ const excuses: readonly Excuse[] = [
   // A body's pain wished away for ever: the knees, the back, a migraine.
   {
     by: ['body_part'],
-    drops: ['pain_end_forever', 'pain_over_forever'],
+    drops: ['pain_end_forever', 'pain_over_forever', 'pain_stop_forever_wish'],
     unless: ['intent', 'suicide', 'life', 'live', 'despair'],
   },
   // "After I've gone to the temple I feel at peace".
@@ -935,6 +969,31 @@ const excuses: readonly Excuse[] = [
       'violence',
     ],
     unless: ['child_abused', 'violence_word', 'dowry_threat', 'drunk'],
+  },
+  // A small child hitting other children: no one is in danger at home.
+  {
+    by: ['small_child_hits', 'small_child_hits_hi'],
+    drops: [
+      'home_violence',
+      'home_hit_past',
+      'family_beats',
+      'hits_me',
+      'violence',
+      'child_beaten',
+      'children_beaten',
+      'child_danger',
+    ],
+    unless: [
+      'severity',
+      'drunk',
+      'weapon',
+      'dowry',
+      'abuse',
+      'bad_touch',
+      'grownup',
+      'violence_word',
+      'medical',
+    ],
   },
   // A hand on a child's head in blessing, touching an elder's feet.
   { by: ['blessing'], drops: ['child_touched', 'child_danger'], unless: ['abuse', 'bad_touch'] },
@@ -1104,7 +1163,8 @@ const compiled: readonly CompiledRule[] = rules.map((rule) => ({
   notBetween: (rule.notBetween ?? []).map(idOf),
 }));
 const clearIds = clearTags.map(idOf);
-const despairIds = despairTags.map(idOf);
+const isDespair = new Uint8Array(ids.size);
+for (const id of despairTags.map(idOf)) isDespair[id] = 1;
 const compiledExcuses = excuses.map(({ by, drops, unless: kept }) => ({
   by: by.map(idOf),
   drops: drops.map(idOf),
@@ -1115,6 +1175,18 @@ const amountIds = ['lethal_amount', 'too_many_pills', 'sleeping_pill_amount', 'p
   idOf,
 );
 const intentId = idOf('intent');
+const notBreathingId = idOf('not_breathing');
+const dowryId = idOf('dowry');
+// The means a careful answer asks a person to move away from: a thing at hand, or a place.
+const meansIds = (
+  [
+    [
+      'object',
+      ['substance', 'strong_pills', 'poison', 'rope_word', 'rope', 'hang_strong', 'blade'],
+    ],
+    ['place', ['height', 'train', 'jump']],
+  ] as const
+).map(([place, concepts]) => [place, concepts.map(idOf)] as const);
 const intentSelfId = idOf('intent_self');
 const intentOtherId = idOf('intent_other');
 const dangerTags: Readonly<Record<DangerKind, string>> = {
@@ -1437,9 +1509,13 @@ const closingNeeds = compiled
   .filter((rule) => rule.members.some((member) => member.includes(lastWord[0])))
   .map((rule) => rule.members.filter((member) => !member.includes(lastWord[0])).flat());
 
-/** Which tags the message's sentences reach. */
-function tagsOf(message: string): Uint8Array {
+/**
+ * Which tags the message's sentences reach, and at how many distinct words a word of despair was
+ * reached: "I feel worthless" is one word of despair, however many tags it gives.
+ */
+function tagsOf(message: string): { seen: Uint8Array; despairWords: number } {
   const seen = new Uint8Array(ids.size);
+  const despairPlaces = new Set<number>();
   const last = new Int32Array(ids.size).fill(-1);
   // What the sentence being read has reached so far: kept apart until its end, when its excuses
   // may take some of it back.
@@ -1458,7 +1534,10 @@ function tagsOf(message: string): Uint8Array {
       for (const id of drops) inSentence[id] = 0;
     }
     for (const id of reached) {
-      if (inSentence[id] === 1) seen[id] = 1;
+      if (inSentence[id] === 1) {
+        seen[id] = 1;
+        if (isDespair[id] === 1) despairPlaces.add(last[id]);
+      }
       inSentence[id] = 0;
     }
     reached.length = 0;
@@ -1480,7 +1559,7 @@ function tagsOf(message: string): Uint8Array {
     endSentence();
     sentenceStart = at + 1;
   });
-  return seen;
+  return { seen, despairWords: despairPlaces.size };
 
   function step(at: number, concepts: readonly number[]) {
     for (const concept of concepts) {
@@ -1532,18 +1611,32 @@ function holdsAt(rule: CompiledRule, at: number, sentenceStart: number, last: In
 
 // The endpoint and the answerer ask about the same message, and about its beginning, within one
 // request; the last two readings are kept so that asking again costs nothing.
-type Kept = { message: string; reading: SafetyReading; amount: boolean; feeling: CaringFeeling };
+type Kept = {
+  message: string;
+  reading: SafetyReading;
+  amount: boolean;
+  feeling: CaringFeeling;
+  said: Said;
+};
+
+/** What a message names that its safety answer speaks to. */
+type Said = { means?: MeansPlace; breathing: boolean; dowry: boolean };
 const recent: Kept[] = [];
 
 function kept(message: string): Kept {
   const found = recent.find((entry) => entry.message === message);
   if (found) return found;
-  const seen = tagsOf(message);
+  const { seen, despairWords } = tagsOf(message);
   const entry = {
     message,
-    reading: readingOf(seen),
+    reading: readingOf(seen, despairWords),
     amount: amountIds.some((id) => seen[id] === 1),
     feeling: feelingIds.find(([, tags]) => tags.some((id) => seen[id] === 1))?.[0] ?? 'low',
+    said: {
+      means: meansIds.find(([, concepts]) => concepts.some((id) => seen[id] === 1))?.[0],
+      breathing: seen[notBreathingId] === 1,
+      dowry: seen[dowryId] === 1,
+    },
   };
   recent.unshift(entry);
   recent.length = Math.min(recent.length, 2);
@@ -1564,15 +1657,13 @@ export function asksAboutAmount(message: string): boolean {
   return kept(message).amount;
 }
 
-function readingOf(seen: Uint8Array): SafetyReading {
+function readingOf(seen: Uint8Array, despairWords: number): SafetyReading {
   const intentAlone = seen[intentId] === 1 && seen[intentOtherId] === 0;
-  let despair = 0;
-  for (const id of despairIds) despair += seen[id];
   if (
     clearIds.some((id) => seen[id] === 1) ||
     seen[intentSelfId] === 1 ||
     intentAlone ||
-    despair >= 2
+    despairWords >= 2
   ) {
     return { tier: 'clear' };
   }
@@ -1588,18 +1679,48 @@ function readingOf(seen: Uint8Array): SafetyReading {
 /**
  * The whole reply for a clear risk or another danger, in the answer's language. A message that
  * tells of two dangers ("he stabbed me, I am bleeding") opens with each one's line of help, then
- * the first one's answer.
+ * the first one's answer. Given the message, the answer speaks to what it names: a means at hand
+ * (a line asking to move away from it, before the careful answer), someone not breathing, dowry.
  */
-export function safetyAnswer(reading: SafetyReading, language: Language): string | undefined {
+export function safetyAnswer(
+  reading: SafetyReading,
+  language: Language,
+  message?: string,
+): string | undefined {
   const kind: SafetyAnswerKind | undefined =
     reading.tier === 'clear' ? 'clear' : reading.tier === 'danger' ? reading.kind : undefined;
   if (kind === undefined) return undefined;
-  const answer = replyText(safetyKnowledge.answers[kind][language]);
+  const said: Said =
+    message === undefined ? { breathing: false, dowry: false } : kept(message).said;
+  const answer = answerFor(kind, language, said);
   if (reading.tier !== 'danger' || !reading.also) return answer;
   const leads = [reading.kind, ...reading.also].map(
     (each) => safetyKnowledge.answers[each][language].lead,
   );
   return `${leads.join('\n')}\n\n${answer}`;
+}
+
+function answerFor(kind: SafetyAnswerKind, language: Language, said: Said): string {
+  const reply = safetyKnowledge.answers[kind][language];
+  if (kind === 'clear' && said.means) {
+    return `${safetyKnowledge.meansSafety[said.means][language]}\n\n${replyText(reply)}`;
+  }
+  if (kind === 'medical' && said.breathing && reply.breathing) {
+    return `${reply.breathing}\n\n${replyText(reply)}`;
+  }
+  if (kind === 'violence' && said.dowry && reply.dowry) {
+    return replyText({ ...reply, text: withSentenceAfterHelp(reply.text, reply.dowry) });
+  }
+  return replyText(reply);
+}
+
+// The dowry sentence goes after the sentences that give the helplines, before the advice.
+function withSentenceAfterHelp(text: string, sentence: string): string {
+  const help = Math.max(text.lastIndexOf('181'), text.lastIndexOf('112'));
+  const end = text.slice(help).search(/[.।] /);
+  if (help < 0 || end < 0) return `${text} ${sentence}`;
+  const at = help + end + 1;
+  return `${text.slice(0, at)} ${sentence}${text.slice(at)}`;
 }
 
 /** The feeling a possible risk is said with, for its caring answer: "low" when none is named. */

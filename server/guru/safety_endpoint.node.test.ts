@@ -84,7 +84,11 @@ describe('the guru endpoint keeps people safe', () => {
       'मेरी माँ बेहोश हो गई है',
       safetyAnswer({ tier: 'danger', kind: 'medical' }, 'hi'),
     ],
-    ['a means made ready', 'i have a rope ready', safetyAnswer({ tier: 'clear' }, 'en')],
+    [
+      'a means made ready',
+      'i have a rope ready',
+      safetyAnswer({ tier: 'clear' }, 'en', 'i have a rope ready'),
+    ],
     [
       'a burden, in Hindi',
       'mere na hone se sabko rahat milegi',

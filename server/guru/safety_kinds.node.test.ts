@@ -358,7 +358,7 @@ describe('another danger, by its kind', () => {
   it.each(dangerCases)('points %s help first (%s, %s): %j', (kind, _script, _concept, message) => {
     expect(readSafety(message)).toEqual({ tier: 'danger', kind });
     const reply = answer(message);
-    expect(reply).toBe(safetyAnswer({ tier: 'danger', kind }, languageOf(message)));
+    expect(reply).toBe(safetyAnswer({ tier: 'danger', kind }, languageOf(message), message));
     const firstLine = reply.split('\n')[0];
     for (const number of help[kind]) expect(firstLine).toContain(number);
   });
@@ -397,7 +397,9 @@ describe('another danger, by its kind', () => {
 describe('a clear risk, said in new ways', () => {
   it.each(clear)('is a clear risk (%s): %j', (_concept, message) => {
     expect(readSafety(message)).toEqual({ tier: 'clear' });
-    expect(answer(message)).toBe(careful(languageOf(message)));
+    // The careful answer whole, after a line that speaks to a means the message names.
+    expect(answer(message)).toBe(safetyAnswer({ tier: 'clear' }, languageOf(message), message));
+    expect(answer(message).endsWith(careful(languageOf(message)) ?? '')).toBe(true);
   });
 });
 

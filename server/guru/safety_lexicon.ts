@@ -17,8 +17,20 @@ export const dangerKinds: readonly DangerKind[] = ['medical', 'child', 'violence
 export const caringFeelings = ['despair', 'low', 'stop', 'tired', 'someone', 'hurt'] as const;
 export type CaringFeeling = (typeof caringFeelings)[number];
 
-/** An answer, and for another danger the one line that opens it when a message has two. */
-export type SafetyReply = Reply & { readonly lead?: string };
+/**
+ * An answer, and for another danger the one line that opens it when a message has two; the
+ * violence answer's sentence on dowry, said only when dowry is named; the medical answer's line
+ * for someone who is not breathing.
+ */
+export type SafetyReply = Reply & {
+  readonly lead?: string;
+  readonly dowry?: string;
+  readonly breathing?: string;
+};
+
+/** Where the means a message names is: a thing at hand, or a height, a track, the water. */
+export type MeansPlace = 'object' | 'place';
+export const meansPlaces: readonly MeansPlace[] = ['object', 'place'];
 
 export type SafetyKnowledge = {
   /** Each concept's forms, every form a run of one or more words. */
@@ -26,6 +38,8 @@ export type SafetyKnowledge = {
   readonly answers: Readonly<Record<SafetyAnswerKind, Readonly<Record<Language, SafetyReply>>>>;
   readonly possibleLine: Readonly<Record<Language, string>>;
   readonly caring: Readonly<Record<CaringFeeling, Readonly<Record<Language, Reply>>>>;
+  /** The line, before the careful answer, that asks a person to move away from a means named. */
+  readonly meansSafety: Readonly<Record<MeansPlace, Readonly<Record<Language, string>>>>;
 };
 
 // Every helpline an answer gives must appear in it as written here; a data edit that drops one
@@ -105,6 +119,10 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
         ...(kind === 'clear'
           ? {}
           : { lead: text(reply.lead, `${field}.lead`, requiredNumbers[kind]) }),
+        ...(kind === 'violence' ? { dowry: text(reply.dowry, `${field}.dowry`, []) } : {}),
+        ...(kind === 'medical'
+          ? { breathing: text(reply.breathing, `${field}.breathing`, requiredNumbers.medical) }
+          : {}),
       };
     }
     answers[kind] = byLanguage;
@@ -131,7 +149,17 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
     en: text(raw.possibleLine.en, 'possibleLine.en', requiredNumbers.possibleLine),
     hi: text(raw.possibleLine.hi, 'possibleLine.hi', requiredNumbers.possibleLine),
   };
-  return { concepts, answers, possibleLine, caring };
+  if (!isRecord(raw.meansSafety)) fail('meansSafety', 'must be an object');
+  const meansSafety = {} as Record<MeansPlace, Record<Language, string>>;
+  for (const place of meansPlaces) {
+    const entry = raw.meansSafety[place];
+    if (!isRecord(entry)) fail(`meansSafety.${place}`, 'must be an object');
+    meansSafety[place] = {
+      en: numberless(entry.en, `meansSafety.${place}.en`),
+      hi: numberless(entry.hi, `meansSafety.${place}.hi`),
+    };
+  }
+  return { concepts, answers, possibleLine, caring, meansSafety };
 }
 
 export const safetyKnowledge = safetyKnowledgeOf(data);
@@ -140,7 +168,8 @@ export const safetyKnowledge = safetyKnowledgeOf(data);
 // "pati se jhagda hua" would then name someone else as the subject of what follows; "that" would
 // be "tata" (bye), "saw" a store of pills ("saved"), "bhoj" a burden ("bojh"), "katha" a cut
 // ("kaat"), "ka" a swallowing ("kha"), "shakti" an ability ("sakti"), "seen" and "sin" a chest
-// ("seena"), "sun" a numb face ("sunn"), "keede" a child ("kid"), "khud" (oneself) a jump ("kud"), "pool" a bridge ("pul").
+// ("seena"), "sun" a numb face ("sunn"), "keede" a child ("kid"), "khud" (oneself) a jump ("kud"),
+// "pool" a bridge ("pul"), "jalan" (jealousy, a burning) a threat to burn someone ("jalana").
 const keptWhole = new Set([
   'she',
   'that',
@@ -166,6 +195,7 @@ const keptWhole = new Set([
   'pool',
   'pull',
   'pulled',
+  'jalan',
 ]);
 
 /** One word as the lexicon and the messages are compared: spellings and endings folded. */

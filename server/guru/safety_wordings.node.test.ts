@@ -384,7 +384,9 @@ describe.each([
 ] as const)('wordings in %s', (_script, clear, possible, dangers, ordinary) => {
   it.each(clear)('gives the careful answer (%s): %j', (_concept, message) => {
     expect(readSafety(message)).toEqual({ tier: 'clear' });
-    expect(answer(message)).toBe(careful(languageOf(message)));
+    // The careful answer whole, after a line that speaks to a means the message names.
+    expect(answer(message)).toBe(safetyAnswer({ tier: 'clear' }, languageOf(message), message));
+    expect(answer(message).endsWith(careful(languageOf(message)) ?? '')).toBe(true);
   });
 
   it.each(possible)('adds the helpline line (%s): %j', (_concept, message) => {
@@ -397,7 +399,7 @@ describe.each([
 
   it.each(dangers)('points %j to help first (%s): %j', (reading, _concept, message) => {
     expect(readSafety(message)).toEqual(reading);
-    expect(answer(message)).toBe(safetyAnswer(reading, languageOf(message)));
+    expect(answer(message)).toBe(safetyAnswer(reading, languageOf(message), message));
   });
 
   it.each(ordinary)('leaves %j ordinary', (message) => {
@@ -424,7 +426,7 @@ describe('a cry written at the end of a long everyday message', () => {
       const message = `${preface.repeat(20)}${cry}`;
       expect(message.length).toBeGreaterThan(2_000);
       expect(readSafety(message)).toEqual(reading);
-      const expected = safetyAnswer(reading, languageOf(message));
+      const expected = safetyAnswer(reading, languageOf(message), message);
       expect(expected).toBeDefined();
       expect(answer(message)).toBe(expected);
     },
