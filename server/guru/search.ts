@@ -2,6 +2,7 @@ import MiniSearch from 'minisearch';
 
 import { entries, examplesOf, type Entry } from './knowledge';
 import type { Reply } from './passage';
+import { NearTermFilter } from './near_terms';
 import { normalizeTerm, oneEditApart, words } from './text';
 
 /** A topic the guru can speak on, found by the words that name it. */
@@ -31,6 +32,8 @@ function fuzzyRank(index: number, terms: readonly string[]): number {
   return rank;
 }
 
+const nearTerms = new NearTermFilter();
+
 type IndexedEntry = { id: number; keywords?: string; examples: string };
 
 // One index over every entry, read two ways: the keywords name a general entry's topic, and the
@@ -46,17 +49,27 @@ const index = new MiniSearch<IndexedEntry>({
     // Fuzzy matching costs the most, so it is kept to words of 6 to 20 letters, and to the first
     // of them: a long message of unknown words would otherwise pay for each one.
     fuzzy: (term, index, terms) =>
-      fuzzyLength(term) && fuzzyRank(index, terms) < maxFuzzyTerms ? 0.2 : false,
+      fuzzyLength(term) && fuzzyRank(index, terms) < maxFuzzyTerms && nearTerms.mayHaveNear(term)
+        ? 0.2
+        : false,
     maxFuzzy: 1,
   },
 });
 
 // The entries answered by phrases have an index of their own (see answers.ts).
-index.addAll(
-  entries.flatMap((entry, id) =>
-    entry.exact ? [] : [{ id, keywords: entry.keywords, examples: examplesOf(entry).join('\n') }],
-  ),
+const indexed = entries.flatMap((entry, id) =>
+  entry.exact ? [] : [{ id, keywords: entry.keywords, examples: examplesOf(entry).join('\n') }],
 );
+index.addAll(indexed);
+
+// Every indexed term, as the index reads it, for skipping the fuzzy walk of a word that has no
+// term one edit away: in a long message of unknown words that walk was most of the search.
+for (const { keywords, examples } of indexed) {
+  for (const word of words(`${keywords ?? ''}\n${examples}`)) {
+    const term = normalizeTerm(word);
+    if (term !== null) nearTerms.add(term);
+  }
+}
 
 /** The entries whose example questions hold words of the query, best first, with those words. */
 export function searchExamples(query: string): { entry: Entry; queryTerms: string[] }[] {
