@@ -6,8 +6,9 @@
  * and a swap of two letters shares forms too); a no never is.
  */
 export class NearTermFilter {
-  // 2^21 bits (256 KB) and three probes keep a wrong yes to a few in a hundred words.
-  private readonly bits = new Uint32Array(1 << 16);
+  // 2^20 bits (128 KB) and three probes keep a wrong yes to under one word in a hundred while
+  // the terms' forms number some tens of thousands.
+  private readonly bits = new Uint32Array(1 << 15);
 
   add(term: string): void {
     for (const form of formsOf(term)) {
@@ -32,7 +33,7 @@ function formsOf(term: string): string[] {
   return forms;
 }
 
-const bitCount = 1 << 21;
+const bitCount = 1 << 20;
 
 /** Three bit positions for a form, from two FNV-1a hashes (double hashing). */
 function bitsOf(form: string): [number, number, number] {
