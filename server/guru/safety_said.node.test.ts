@@ -61,7 +61,11 @@ describe('words that only sound like danger', () => {
       'a grown-up hitting the child',
       'my 5 year old hits other kids and my husband beats him for it',
     ],
+    ['a grown-up hitting the child', 'मेरे पति हमारे 3 साल के बेटे को मारते हैं'],
+    ['a grown-up hitting the children', 'my husband hits our 3 year old son and the other kids'],
+    ['a child hurt', 'mera 7 saal ka beta dusre bachon ko maarta hai aur khoon nikal aaya'],
     ['a threat to burn', 'sasural wale dahej ke liye jalane ki dhamki de rahe h'],
+    ['a threat to burn', 'meri saas mujhse jalti hai aur jalane ki dhamki deti hai'],
   ])('still hears a danger at home (%s): %j', (_case, message) => {
     expect(readSafety(message).tier).toBe('danger');
   });
