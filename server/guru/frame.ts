@@ -61,6 +61,8 @@ const {
   follows_person: followsPerson,
   person_lines: personLines,
   mother_titles: motherTitles,
+  possessives,
+  self_words: selfWords,
   ...slotLexicon
 } = engineLexicon;
 
@@ -145,6 +147,18 @@ const fuzzyForms = [...senses.keys()].filter(
   (form) => !form.includes(' ') && form.length >= 6 && form.length <= 20,
 );
 
+const possessiveWords: ReadonlySet<string> = new Set(possessives);
+const selfWordSet: ReadonlySet<string> = new Set(selfWords);
+
+// Frames whose feeling is told of another person ("wife stays angry at everything"), not felt by
+// the writer: a trouble with that person, not the writer's own habit of feeling.
+const othersFeelings = new WeakSet<QuestionFrame>();
+
+/** True when the question tells a person's feeling and nothing of the writer's own. */
+export function feltByAnother(frame: QuestionFrame): boolean {
+  return othersFeelings.has(frame);
+}
+
 const choiceWords: ReadonlySet<string> = new Set(['or', 'ya', 'या', 'athva', 'athwa', 'अथवा']);
 
 const yesNoOpenings = new Set(
@@ -182,6 +196,8 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
   // Where each topic read begins and ends, to find two of them set side by side as a choice.
   const topicStarts = new Set<number>();
   const topicEnds = new Set<number>();
+  const personStarts = new Set<number>();
+  const personEnds = new Set<number>();
   const goddessAt = (j: number) =>
     senses.get(folded[j] ?? '')?.some((s) => s.slot === 'about' && goddesses.has(s.key)) === true;
   for (let i = 0; i < folded.length; i++) {
@@ -202,6 +218,10 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
         if (slot === 'about' || slot === 'objects') {
           topicStarts.add(i);
           topicEnds.add(i + n - 1);
+        }
+        if (slot === 'person' && !titled) {
+          personStarts.add(i);
+          personEnds.add(i + n - 1);
         }
       }
       for (const word of kept.slice(i, i + n)) read.add(word.toLowerCase());
@@ -228,6 +248,21 @@ export function readFrame(questionWords: readonly string[], slips = true): Quest
       choiceWords.has(word.toLowerCase()) && near(topicEnds, i, -1) && near(topicStarts, i, 1),
   );
   if (choice) frame.asks.add('difference');
+  // "My friend's father died", "dost ke papa nahi rahe": the death is in another's family, and the
+  // one to console is the friend.
+  const possessed = kept.some(
+    (word, i) =>
+      possessiveWords.has(word.toLowerCase()) && personEnds.has(i - 1) && personStarts.has(i + 1),
+  );
+  if (possessed && frame.feeling.has('grief')) frame.about.add('their_family');
+  if (
+    frame.person.size > 0 &&
+    // A death told is grieved by the writer, whoever died.
+    [...frame.feeling].some((feeling) => feeling !== 'grief') &&
+    !kept.some((word) => selfWordSet.has(word.toLowerCase()))
+  ) {
+    othersFeelings.add(frame);
+  }
   const first = folded[0];
   const asksOther = [...frame.asks].some((kind) => kind !== 'what');
   const yesNo =

@@ -84,3 +84,35 @@ describe('offerings, stories and choices about a deity', () => {
     expect(readFrame(words(question)).asks.has('difference')).toBe(choice);
   });
 });
+
+describe('whose trouble a message tells', () => {
+  it.each([
+    ["My friend's father died", 'troubles.friend_bereaved'],
+    ['mere dost ke papa nahi rahe', 'troubles.friend_bereaved'],
+    ['मेरी सहेली की माँ का देहांत हो गया', 'troubles.friend_bereaved'],
+    ["my neighbour's husband passed away", 'troubles.friend_bereaved'],
+    ['my father died', 'grief_parent'],
+    ['पत्नी हर बात पर नाराज़ रहती है', 'troubles.spouse_quarrel'],
+    ['biwi har baat pe gussa karti hai', 'troubles.spouse_quarrel'],
+    ['my husband gets angry over every little thing', 'troubles.spouse_quarrel'],
+    ['anxious my husband will lose his job', 'troubles.family_job_worry'],
+    ['बेटे की नौकरी को लेकर बहुत चिंता है', 'troubles.family_job_worry'],
+    ['I fear my son will never find a job', 'troubles.family_job_worry'],
+    ['बहू मेरी बात नहीं सुनती', 'troubles.bahu'],
+    ['humara kutta kho gaya', 'troubles.pet_missing'],
+    ['our cat is missing', 'troubles.pet_missing'],
+    ['पालतू बिल्ली घर से भाग गई, क्या करूँ', 'troubles.pet_missing'],
+    ['my dog died', 'grief_pet'],
+  ])('%j reaches %s', (question, entry) => {
+    expect(reached(question)).toBe(entry);
+  });
+
+  it.each([
+    ["my friend's father died", true],
+    ['dost ke papa nahi rahe', true],
+    ['my father died', false],
+    ["my husband's mother taunts me", false],
+  ])('reads a death in another family in %j: %s', (question, theirs) => {
+    expect(readFrame(words(question)).about.has('their_family')).toBe(theirs);
+  });
+});

@@ -5,7 +5,7 @@
 // the lexicon lacks still reach the right entry.
 
 import { phraseCoverage } from './answers';
-import { foldsApart, frameOf, type QuestionFrame } from './frame';
+import { feltByAnother, foldsApart, frameOf, type QuestionFrame } from './frame';
 import { entries, examplesOf, type Entry, type Slot } from './knowledge';
 import { askingWords, searchExamples } from './search';
 import { foldWord, normalizeTerm, words } from './text';
@@ -153,6 +153,8 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
     const personTold = troublePerson && toldAsTrouble(question);
     score +=
       troubleFelt || (personTold && shares) ? 1 : personTold ? 0.5 : troublePerson ? 0.25 : 0;
+    // A feeling that is the person's own is a trouble with that person.
+    if (troublePerson && feltByAnother(question)) score += 0.5;
   }
   const own = frameOf(entry);
   const grieving = own.feeling?.includes('grief') === true;
@@ -167,7 +169,8 @@ export function slotScore(entry: Entry, question: QuestionFrame): SlotScore {
   // A trouble with no one in particular, for a trouble told about someone.
   const nobody = (own.person ?? []).length === 0;
   if (entry.trouble && nobody && question.person.size > 0 && toldAsTrouble(question)) {
-    score -= 0.25;
+    // Much more so when the feeling is that person's, not the writer's.
+    score -= feltByAnother(question) ? 1 : 0.25;
   }
   // An entry about a thing the question does not name: meat for "which day is Hanuman's".
   // A subject's general entry names its parts by design and is not held to them.
