@@ -102,6 +102,8 @@ describe('whose trouble a message tells', () => {
     ['humara kutta kho gaya', 'troubles.pet_missing'],
     ['our cat is missing', 'troubles.pet_missing'],
     ['पालतू बिल्ली घर से भाग गई, क्या करूँ', 'troubles.pet_missing'],
+    ['मेरी बिल्ली दो दिन से गुम है', 'troubles.pet_missing'],
+    ['mera kutta nahi mil raha', 'troubles.pet_missing'],
     ['my dog died', 'grief_pet'],
   ])('%j reaches %s', (question, entry) => {
     expect(reached(question)).toBe(entry);
