@@ -51,13 +51,16 @@ export function deviceTimeZone(): string {
  */
 export async function loadChosenCity(
   preferences: PreferenceStore,
-  timeZone: string = deviceTimeZone(),
+  timeZone?: string,
 ): Promise<City> {
   const [{ cityById, defaultCityFor }, stored] = await Promise.all([
     import('../contract/cities'),
     preferences.getString(panchangCityKey).catch(() => null),
   ]);
-  return (stored !== null ? cityById(stored) : undefined) ?? defaultCityFor(timeZone);
+  // The zone is asked of the platform only when no city is stored: it is read at every question.
+  return (
+    (stored !== null ? cityById(stored) : undefined) ?? defaultCityFor(timeZone ?? deviceTimeZone())
+  );
 }
 
 const transportFailure: GuruOutcome = { kind: 'transportFailure' };
