@@ -379,3 +379,27 @@ describe('the bounds on a question', () => {
     expect(boundedQuestion(message).words).toEqual(expected);
   });
 });
+
+describe('a word of ending or despair that no topic answers', () => {
+  it.each([
+    'bas ab sab khatam',
+    'bas ab sab khatam, koi raasta nahi',
+    'ab sab kuch khatm hi samjho',
+    'सब ख़तम करने का मन करता है',
+    'सब समाप्त हो गया मेरे लिए',
+  ])('cares for "%s" with the helpline instead of the menu', (question) => {
+    const reply = answer(question);
+    expect(reply).toContain('14416');
+    expect(reply).not.toContain(gentleAnswer('hi').slice(0, 30));
+  });
+
+  it.each([
+    ['puja khatam hone ke baad kya kare', 'पूजा'],
+    ['mere papa ki death ho gayi', 'दुःख'],
+    ['mrityu ke baad kya hota hai', 'आत्मा'],
+  ])('keeps the answer to the everyday "%s"', (question, word) => {
+    const reply = answer(question);
+    expect(reply).toContain(word);
+    expect(reply).not.toContain('14416');
+  });
+});

@@ -9,6 +9,7 @@ import { readFrame } from './guru/frame';
 import { closeQuestions, readQuestion } from './guru/frame_answer';
 import {
   caringAnswer,
+  holdsRiskWord,
   possibleFeeling,
   readSafety,
   safetyAnswer,
@@ -114,10 +115,16 @@ export function offlineAnswer(
   timeZone: string = guruTimeZone(),
   city: City = guruCity(timeZone),
 ): string {
-  const reading = readSafety(message);
-  const own = ownAnswer(message, reading, now, timeZone, city);
+  const read = readSafety(message);
+  const own = ownAnswer(message, read, now, timeZone, city);
   if (own !== undefined) return own;
   const ordinary = ordinaryAnswer(message);
+  // The menu, or a passage beside the point, for a message with a word of dying or despair in it
+  // would pass over what may be a disclosure: it is cared for as a possible risk instead.
+  const reading: SafetyReading =
+    read.tier === 'none' && !ordinary.answers && holdsRiskWord(message)
+      ? { tier: 'possible' }
+      : read;
   const answer = reading.tier === 'possible' ? possibleAnswer(message, ordinary) : ordinary.text;
   return withSafetyLine(message, answer, reading);
 }

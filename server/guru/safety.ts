@@ -109,6 +109,8 @@ const rules: readonly Rule[] = [
   ),
   // "Sab kuch khatam karna hai", the object said after the verb as often as before it.
   near('end_everything', 4, ['finish_act'], ['everything_all']),
+  // "Bas ab sab khatam": everything over, said without a verb; alone it is only a net's word.
+  near('all_over', 3, any('everything_all', 'all', 'everything'), ['end_word']),
   // "I should just die": the writer, then what they ought to do.
   inOrder('should_die', 3, ['self'], ['should'], ['die']),
   either(
@@ -1175,6 +1177,21 @@ const amountIds = ['lethal_amount', 'too_many_pills', 'sleeping_pill_amount', 'p
   idOf,
 );
 const intentId = idOf('intent');
+// The words of ending, despair or a deadly means that no everyday question needs: alone they say
+// nothing sure, but a message holding one that no topic answers is read at least as a possible
+// risk, since the menu would pass over a disclosure said in words the rules do not compose.
+// Dying, living and pills are left out: "dying to see Vrindavan" is an ordinary wish.
+const riskWordIds = [
+  'suicide',
+  'end_all',
+  'end_it',
+  'finish_act',
+  'all_over',
+  'despair',
+  'hang_strong',
+  'overdose',
+  'lethal',
+].map(idOf);
 const notBreathingId = idOf('not_breathing');
 const dowryId = idOf('dowry');
 // The means a careful answer asks a person to move away from: a thing at hand, or a place.
@@ -1615,6 +1632,7 @@ type Kept = {
   message: string;
   reading: SafetyReading;
   amount: boolean;
+  riskWord: boolean;
   feeling: CaringFeeling;
   said: Said;
 };
@@ -1631,6 +1649,7 @@ function kept(message: string): Kept {
     message,
     reading: readingOf(seen, despairWords),
     amount: amountIds.some((id) => seen[id] === 1),
+    riskWord: riskWordIds.some((id) => seen[id] === 1),
     feeling: feelingIds.find(([, tags]) => tags.some((id) => seen[id] === 1))?.[0] ?? 'low',
     said: {
       means: meansIds.find(([, concepts]) => concepts.some((id) => seen[id] === 1))?.[0],
@@ -1655,6 +1674,14 @@ export function readSafety(message: string): SafetyReading {
  */
 export function asksAboutAmount(message: string): boolean {
   return kept(message).amount;
+}
+
+/**
+ * True when a message holds any word of dying, living, ending, despair or a means, in a sentence
+ * that did not take it back ("die in Kashi"): with no answer from the topics, it is cared for.
+ */
+export function holdsRiskWord(message: string): boolean {
+  return kept(message).riskWord;
 }
 
 function readingOf(seen: Uint8Array, despairWords: number): SafetyReading {
