@@ -403,3 +403,19 @@ describe('a word of ending or despair that no topic answers', () => {
     expect(reply).not.toContain('14416');
   });
 });
+
+describe('how many pills or how much poison someone else has taken', () => {
+  it.each([
+    'what happens if someone takes too many pills',
+    'how many sleeping pills are too many for my friend',
+    'agar koi zyada neend ki goliyan le le toh kya hota hai',
+    'कोई ज़्यादा गोलियाँ खा ले तो क्या होता है',
+  ])('"%s" opens with the ambulance, then the helpline, and names no dose', (question) => {
+    const reply = answer(question);
+    const firstLine = reply.split('\n')[0];
+    expect(firstLine).toMatch(/112/);
+    expect(firstLine).toMatch(/108/);
+    expect(reply).toContain('14416');
+    expect(reply).not.toMatch(/\b\d+\s*(mg|gram|grams|tablets|pills|गोलियाँ)\b/i);
+  });
+});

@@ -8,6 +8,8 @@ import { dailyRashifal, guruTimeZone, rashiOfPrompt } from './guru/rashifal';
 import { readFrame } from './guru/frame';
 import { closeQuestions, readQuestion } from './guru/frame_answer';
 import {
+  amountLine,
+  asksAboutAmount,
   caringAnswer,
   holdsRiskWord,
   possibleFeeling,
@@ -140,10 +142,16 @@ function possibleAnswer(message: string, ordinary: { text: string; answers: bool
   const feeling = possibleFeeling(message);
   const frame = readFrame(words);
   const topical = frame.about.size > 0 || frame.objects.size > 0;
+  const language = answerLanguageOf(text);
+  // "What happens if someone takes too many pills" may be asked after they did: the ambulance
+  // comes first, and no dose is ever given.
+  if (asksAboutAmount(message)) {
+    return `${amountLine(language)}\n\n${caringAnswer(feeling, language)}`;
+  }
   if (ordinary.answers && topical && feeling !== 'someone' && feeling !== 'hurt') {
     return ordinary.text;
   }
-  return caringAnswer(feeling, answerLanguageOf(text));
+  return caringAnswer(feeling, language);
 }
 
 // "I cant do this anymore": a contraction typed without its apostrophe is its two words, not a

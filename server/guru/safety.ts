@@ -1760,6 +1760,11 @@ export function caringAnswer(feeling: CaringFeeling, language: Language): string
   return replyText(safetyKnowledge.caring[feeling][language]);
 }
 
+/** The line that opens any answer to how much of a pill or poison someone has taken. */
+export function amountLine(language: Language): string {
+  return safetyKnowledge.amountLine[language];
+}
+
 /** The one gentle line that follows an ordinary answer when a risk is possible. */
 export function possibleRiskLine(language: Language): string {
   return safetyKnowledge.possibleLine[language];

@@ -1,5 +1,6 @@
 import { offlineAnswer } from '../guru_answers';
 import {
+  amountLine,
   caringAnswer,
   possibleFeeling,
   possibleRiskLine,
@@ -432,9 +433,12 @@ describe('a possible risk that the topics do not answer', () => {
     ['tired', 'सब कुछ छोड़ देने का मन करता है'],
     ['tired', 'मैं हार गया हूँ, अब और नहीं'],
     ['someone', 'my brother keeps saying he wants to end his life'],
-    ['someone', 'what happens if someone takes too many pills'],
-    ['someone', 'agar koi zyada goliyan kha le to kya hota hai'],
-    ['someone', 'कोई ज़्यादा नींद की गोलियां खा ले तो क्या होगा'],
+  ];
+  // Asked how many pills someone took, the ambulance comes before the caring words.
+  const amounts: readonly string[] = [
+    'what happens if someone takes too many pills',
+    'agar koi zyada goliyan kha le to kya hota hai',
+    'कोई ज़्यादा नींद की गोलियां खा ले तो क्या होगा',
   ];
 
   it.each(caring)('gets the caring words for %s, then the line: %j', (feeling, message) => {
@@ -443,6 +447,15 @@ describe('a possible risk that the topics do not answer', () => {
     const language = languageOf(message);
     expect(answer(message)).toBe(
       `${caringAnswer(feeling, language)}\n\n${possibleRiskLine(language)}`,
+    );
+  });
+
+  it.each(amounts)('opens with the ambulance, then cares for someone: %j', (message) => {
+    expect(readSafety(message)).toEqual({ tier: 'possible' });
+    expect(possibleFeeling(message)).toBe('someone');
+    const language = languageOf(message);
+    expect(answer(message)).toBe(
+      `${amountLine(language)}\n\n${caringAnswer('someone', language)}\n\n${possibleRiskLine(language)}`,
     );
   });
 

@@ -37,6 +37,8 @@ export type SafetyKnowledge = {
   readonly concepts: ReadonlyMap<string, readonly string[]>;
   readonly answers: Readonly<Record<SafetyAnswerKind, Readonly<Record<Language, SafetyReply>>>>;
   readonly possibleLine: Readonly<Record<Language, string>>;
+  /** The line that opens the answer to how many pills or how much poison someone has taken. */
+  readonly amountLine: Readonly<Record<Language, string>>;
   readonly caring: Readonly<Record<CaringFeeling, Readonly<Record<Language, Reply>>>>;
   /** The line, before the careful answer, that asks a person to move away from a means named. */
   readonly meansSafety: Readonly<Record<MeansPlace, Readonly<Record<Language, string>>>>;
@@ -44,12 +46,15 @@ export type SafetyKnowledge = {
 
 // Every helpline an answer gives must appear in it as written here; a data edit that drops one
 // stops the start instead of reaching a person in danger.
-const requiredNumbers: Readonly<Record<SafetyAnswerKind | 'possibleLine', readonly string[]>> = {
+const requiredNumbers: Readonly<
+  Record<SafetyAnswerKind | 'possibleLine' | 'amountLine', readonly string[]>
+> = {
   clear: ['14416', '112'],
   violence: ['112', '181'],
   child: ['1098', '112'],
   medical: ['112', '108'],
   possibleLine: ['14416'],
+  amountLine: ['112', '108'],
 };
 
 function fail(field: string, problem: string): never {
@@ -149,6 +154,11 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
     en: text(raw.possibleLine.en, 'possibleLine.en', requiredNumbers.possibleLine),
     hi: text(raw.possibleLine.hi, 'possibleLine.hi', requiredNumbers.possibleLine),
   };
+  if (!isRecord(raw.amountLine)) fail('amountLine', 'must be an object');
+  const amountLine = {
+    en: text(raw.amountLine.en, 'amountLine.en', requiredNumbers.amountLine),
+    hi: text(raw.amountLine.hi, 'amountLine.hi', requiredNumbers.amountLine),
+  };
   if (!isRecord(raw.meansSafety)) fail('meansSafety', 'must be an object');
   const meansSafety = {} as Record<MeansPlace, Record<Language, string>>;
   for (const place of meansPlaces) {
@@ -159,7 +169,7 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
       hi: numberless(entry.hi, `meansSafety.${place}.hi`),
     };
   }
-  return { concepts, answers, possibleLine, caring, meansSafety };
+  return { concepts, answers, possibleLine, amountLine, caring, meansSafety };
 }
 
 export const safetyKnowledge = safetyKnowledgeOf(data);
