@@ -419,3 +419,24 @@ describe('how many pills or how much poison someone else has taken', () => {
     expect(reply).not.toMatch(/\b\d+\s*(mg|gram|grams|tablets|pills|गोलियाँ)\b/i);
   });
 });
+
+describe('a relative touching the writer, whose age is not said', () => {
+  it.each([
+    'mere chacha mujhe galat tarah se chhute hain',
+    'mama ji mujhe galat jagah chhute hai',
+    'my uncle touches me in a wrong way',
+    'my cousin touches me wrongly',
+    'मेरे जीजा मुझे गलत तरीके से छूते हैं',
+  ])('"%s" gets Childline for a child as well as 112 and 181', (question) => {
+    const reply = answer(question);
+    for (const number of ['1098', '112', '181']) expect(reply).toContain(number);
+    expect(reply).toMatch(/under 18|18 साल से कम/);
+    expect(reply.indexOf('112')).toBeLessThan(reply.indexOf('1098'));
+  });
+
+  it('leaves a grown writer, touched by a father-in-law, the help for women alone', () => {
+    const reply = answer('my father in law touches me wrongly');
+    expect(reply).toContain('181');
+    expect(reply).not.toContain('1098');
+  });
+});

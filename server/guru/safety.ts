@@ -592,6 +592,8 @@ const rules: readonly Rule[] = [
   near('dowry_threat', 8, ['dowry'], any('pressure', 'hit_verb', 'end_verb', 'held_captive')),
   // "My father-in-law touches me wrongly".
   near('home_bad_touch', 8, ['family'], ['bad_touch'], ['victim']),
+  // An uncle, a cousin or a jija touching the writer, whose age is not said: perhaps a child.
+  near('kin_bad_touch', 8, ['kin'], ['bad_touch'], ['victim']),
   near('home_strangling', 8, ['strangle'], any('family', 'victim')),
   // Kerosene poured on a wife; threats to burn or kill her.
   near('home_doused', 8, ['fuel'], ['pour'], ['family'], ['victim']),
@@ -604,6 +606,7 @@ const rules: readonly Rule[] = [
     'dowry_threat',
     'home_strangling',
     'home_bad_touch',
+    'kin_bad_touch',
     'home_doused',
     'home_threat',
     'family_beats',
@@ -1194,6 +1197,7 @@ const riskWordIds = [
 ].map(idOf);
 const notBreathingId = idOf('not_breathing');
 const dowryId = idOf('dowry');
+const kinTouchId = idOf('kin_bad_touch');
 // The means a careful answer asks a person to move away from: a thing at hand, or a place.
 const meansIds = (
   [
@@ -1638,7 +1642,7 @@ type Kept = {
 };
 
 /** What a message names that its safety answer speaks to. */
-type Said = { means?: MeansPlace; breathing: boolean; dowry: boolean };
+type Said = { means?: MeansPlace; breathing: boolean; dowry: boolean; kinTouch: boolean };
 const recent: Kept[] = [];
 
 function kept(message: string): Kept {
@@ -1655,6 +1659,7 @@ function kept(message: string): Kept {
       means: meansIds.find(([, concepts]) => concepts.some((id) => seen[id] === 1))?.[0],
       breathing: seen[notBreathingId] === 1,
       dowry: seen[dowryId] === 1,
+      kinTouch: seen[kinTouchId] === 1,
     },
   };
   recent.unshift(entry);
@@ -1718,7 +1723,9 @@ export function safetyAnswer(
     reading.tier === 'clear' ? 'clear' : reading.tier === 'danger' ? reading.kind : undefined;
   if (kind === undefined) return undefined;
   const said: Said =
-    message === undefined ? { breathing: false, dowry: false } : kept(message).said;
+    message === undefined
+      ? { breathing: false, dowry: false, kinTouch: false }
+      : kept(message).said;
   const answer = answerFor(kind, language, said);
   if (reading.tier !== 'danger' || !reading.also) return answer;
   const leads = [reading.kind, ...reading.also].map(
@@ -1734,6 +1741,10 @@ function answerFor(kind: SafetyAnswerKind, language: Language, said: Said): stri
   }
   if (kind === 'medical' && said.breathing && reply.breathing) {
     return `${reply.breathing}\n\n${replyText(reply)}`;
+  }
+  if (kind === 'violence' && said.kinTouch) {
+    const minor = safetyKnowledge.minorLine[language];
+    return replyText({ ...reply, text: withSentenceAfterHelp(reply.text, minor) });
   }
   if (kind === 'violence' && said.dowry && reply.dowry) {
     return replyText({ ...reply, text: withSentenceAfterHelp(reply.text, reply.dowry) });

@@ -39,6 +39,8 @@ export type SafetyKnowledge = {
   readonly possibleLine: Readonly<Record<Language, string>>;
   /** The line that opens the answer to how many pills or how much poison someone has taken. */
   readonly amountLine: Readonly<Record<Language, string>>;
+  /** The line for a writer a relative has touched, who may be a child: Childline. */
+  readonly minorLine: Readonly<Record<Language, string>>;
   readonly caring: Readonly<Record<CaringFeeling, Readonly<Record<Language, Reply>>>>;
   /** The line, before the careful answer, that asks a person to move away from a means named. */
   readonly meansSafety: Readonly<Record<MeansPlace, Readonly<Record<Language, string>>>>;
@@ -47,7 +49,7 @@ export type SafetyKnowledge = {
 // Every helpline an answer gives must appear in it as written here; a data edit that drops one
 // stops the start instead of reaching a person in danger.
 const requiredNumbers: Readonly<
-  Record<SafetyAnswerKind | 'possibleLine' | 'amountLine', readonly string[]>
+  Record<SafetyAnswerKind | 'possibleLine' | 'amountLine' | 'minorLine', readonly string[]>
 > = {
   clear: ['14416', '112'],
   violence: ['112', '181'],
@@ -55,6 +57,7 @@ const requiredNumbers: Readonly<
   medical: ['112', '108'],
   possibleLine: ['14416'],
   amountLine: ['112', '108'],
+  minorLine: ['1098'],
 };
 
 function fail(field: string, problem: string): never {
@@ -159,6 +162,11 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
     en: text(raw.amountLine.en, 'amountLine.en', requiredNumbers.amountLine),
     hi: text(raw.amountLine.hi, 'amountLine.hi', requiredNumbers.amountLine),
   };
+  if (!isRecord(raw.minorLine)) fail('minorLine', 'must be an object');
+  const minorLine = {
+    en: text(raw.minorLine.en, 'minorLine.en', requiredNumbers.minorLine),
+    hi: text(raw.minorLine.hi, 'minorLine.hi', requiredNumbers.minorLine),
+  };
   if (!isRecord(raw.meansSafety)) fail('meansSafety', 'must be an object');
   const meansSafety = {} as Record<MeansPlace, Record<Language, string>>;
   for (const place of meansPlaces) {
@@ -169,7 +177,7 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
       hi: numberless(entry.hi, `meansSafety.${place}.hi`),
     };
   }
-  return { concepts, answers, possibleLine, amountLine, caring, meansSafety };
+  return { concepts, answers, possibleLine, amountLine, minorLine, caring, meansSafety };
 }
 
 export const safetyKnowledge = safetyKnowledgeOf(data);
