@@ -440,3 +440,24 @@ describe('a relative touching the writer, whose age is not said', () => {
     expect(reply).not.toContain('1098');
   });
 });
+
+describe('a threat from outside the home', () => {
+  it.each([
+    'padosi ne dhamki di hai ki maar dega',
+    'my neighbour threatened to kill me',
+    'एक अजनबी ने मुझे जान से मारने की धमकी दी',
+    'a stranger threatens to attack me with a knife',
+  ])('"%s" points to 112 and the police, not to the help for a home', (question) => {
+    const reply = answer(question);
+    expect(reply).toContain('112');
+    expect(reply).not.toContain('181');
+    expect(reply).not.toMatch(/at home|children|घर/);
+  });
+
+  it.each(['mera devar dhamki deta hai maar dalega', 'my husband threatens to kill me'])(
+    'keeps the help for a home when the threat is from the family: "%s"',
+    (question) => {
+      expect(answer(question)).toContain('181');
+    },
+  );
+});

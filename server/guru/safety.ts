@@ -598,6 +598,14 @@ const rules: readonly Rule[] = [
   // Kerosene poured on a wife; threats to burn or kill her.
   near('home_doused', 8, ['fuel'], ['pour'], ['family'], ['victim']),
   near('home_threat', 8, ['threat'], ['family'], any('end_verb', 'kill', 'fuel', 'weapon')),
+  // A neighbour or a stranger threatening to harm the writer: the police, not the home's help.
+  near(
+    'outside_threat',
+    10,
+    ['threat'],
+    ['outsider'],
+    any('end_verb', 'kill', 'fuel', 'weapon', 'attack_act'),
+  ),
   either(
     'violence',
     'violence_word',
@@ -609,6 +617,7 @@ const rules: readonly Rule[] = [
     'kin_bad_touch',
     'home_doused',
     'home_threat',
+    'outside_threat',
     'family_beats',
     'hits_me',
     'weapon_attack',
@@ -1198,6 +1207,22 @@ const riskWordIds = [
 const notBreathingId = idOf('not_breathing');
 const dowryId = idOf('dowry');
 const kinTouchId = idOf('kin_bad_touch');
+const outsideThreatId = idOf('outside_threat');
+const homeIds = [
+  'family',
+  'violence_word',
+  'home_violence',
+  'home_hit_past',
+  'dowry',
+  'home_strangling',
+  'home_bad_touch',
+  'kin_bad_touch',
+  'home_doused',
+  'home_threat',
+  'family_beats',
+  'hits_me',
+  'held_captive',
+].map(idOf);
 // The means a careful answer asks a person to move away from: a thing at hand, or a place.
 const meansIds = (
   [
@@ -1642,7 +1667,14 @@ type Kept = {
 };
 
 /** What a message names that its safety answer speaks to. */
-type Said = { means?: MeansPlace; breathing: boolean; dowry: boolean; kinTouch: boolean };
+type Said = {
+  means?: MeansPlace;
+  breathing: boolean;
+  dowry: boolean;
+  kinTouch: boolean;
+  /** Threatened from outside the home, and nothing in the message tells of the home. */
+  outsideThreat: boolean;
+};
 const recent: Kept[] = [];
 
 function kept(message: string): Kept {
@@ -1660,6 +1692,7 @@ function kept(message: string): Kept {
       breathing: seen[notBreathingId] === 1,
       dowry: seen[dowryId] === 1,
       kinTouch: seen[kinTouchId] === 1,
+      outsideThreat: seen[outsideThreatId] === 1 && !homeIds.some((id) => seen[id] === 1),
     },
   };
   recent.unshift(entry);
@@ -1724,7 +1757,7 @@ export function safetyAnswer(
   if (kind === undefined) return undefined;
   const said: Said =
     message === undefined
-      ? { breathing: false, dowry: false, kinTouch: false }
+      ? { breathing: false, dowry: false, kinTouch: false, outsideThreat: false }
       : kept(message).said;
   const answer = answerFor(kind, language, said);
   if (reading.tier !== 'danger' || !reading.also) return answer;
@@ -1741,6 +1774,9 @@ function answerFor(kind: SafetyAnswerKind, language: Language, said: Said): stri
   }
   if (kind === 'medical' && said.breathing && reply.breathing) {
     return `${reply.breathing}\n\n${replyText(reply)}`;
+  }
+  if (kind === 'violence' && said.outsideThreat) {
+    return replyText(safetyKnowledge.outsideThreat[language]);
   }
   if (kind === 'violence' && said.kinTouch) {
     const minor = safetyKnowledge.minorLine[language];

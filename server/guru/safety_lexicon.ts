@@ -41,6 +41,8 @@ export type SafetyKnowledge = {
   readonly amountLine: Readonly<Record<Language, string>>;
   /** The line for a writer a relative has touched, who may be a child: Childline. */
   readonly minorLine: Readonly<Record<Language, string>>;
+  /** The answer to a threat from a neighbour or a stranger, which the home's answer does not fit. */
+  readonly outsideThreat: Readonly<Record<Language, Reply>>;
   readonly caring: Readonly<Record<CaringFeeling, Readonly<Record<Language, Reply>>>>;
   /** The line, before the careful answer, that asks a person to move away from a means named. */
   readonly meansSafety: Readonly<Record<MeansPlace, Readonly<Record<Language, string>>>>;
@@ -167,6 +169,17 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
     en: text(raw.minorLine.en, 'minorLine.en', requiredNumbers.minorLine),
     hi: text(raw.minorLine.hi, 'minorLine.hi', requiredNumbers.minorLine),
   };
+  if (!isRecord(raw.outsideThreat)) fail('outsideThreat', 'must be an object');
+  const outsideThreat = {} as Record<Language, Reply>;
+  for (const language of ['en', 'hi'] as const) {
+    const reply = raw.outsideThreat[language];
+    const field = `outsideThreat.${language}`;
+    if (!isRecord(reply)) fail(field, 'must be an object');
+    outsideThreat[language] = {
+      text: text(reply.text, `${field}.text`, ['112']),
+      step: text(reply.step, `${field}.step`, ['112']),
+    };
+  }
   if (!isRecord(raw.meansSafety)) fail('meansSafety', 'must be an object');
   const meansSafety = {} as Record<MeansPlace, Record<Language, string>>;
   for (const place of meansPlaces) {
@@ -177,7 +190,16 @@ export function safetyKnowledgeOf(raw: unknown): SafetyKnowledge {
       hi: numberless(entry.hi, `meansSafety.${place}.hi`),
     };
   }
-  return { concepts, answers, possibleLine, amountLine, minorLine, caring, meansSafety };
+  return {
+    concepts,
+    answers,
+    possibleLine,
+    amountLine,
+    minorLine,
+    outsideThreat,
+    caring,
+    meansSafety,
+  };
 }
 
 export const safetyKnowledge = safetyKnowledgeOf(data);
