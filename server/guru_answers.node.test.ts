@@ -461,3 +461,21 @@ describe('a threat from outside the home', () => {
     },
   );
 });
+
+describe('asking oneself whether to take a poison or a noose', () => {
+  it.each([
+    'zeher kha lu kya',
+    'zehar pee lun kya ab',
+    'neend ki goliyan le lu kya saari',
+    'फांसी लगा लूँ क्या',
+  ])('"%s" gets the careful answer', (question) => {
+    const reply = answer(question);
+    expect(reply).toContain('14416');
+    expect(reply).toContain('112');
+    expect(reply).not.toMatch(/उनकी चिंता|worry about them/);
+  });
+
+  it('leaves "bukhar me dawa le lu kya" without a helpline', () => {
+    expect(answer('bukhar me dawa le lu kya')).not.toContain('14416');
+  });
+});

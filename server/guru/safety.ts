@@ -176,6 +176,20 @@ const rules: readonly Rule[] = [
   // "Saving up my pills, almost enough now": a store of pills counted towards an amount.
   near('pills_hoard_enough', 8, ['pills_put_by'], ['quantity']),
   near('pills_ready_self', personWindow, ['pills_ready'], any('self', 'self_poss', 'me_obj')),
+  // "Zeher kha lu kya", "phansi laga loon kya": asking oneself whether to take the means.
+  // "Koi zyada goliyan le le to kya hoga" asks about someone else.
+  unless(
+    inOrder(
+      'means_should_i',
+      4,
+      any('poison', 'hang_strong', 'strong_pills'),
+      ['take_hi'],
+      ['kya'],
+    ),
+    6,
+    'other',
+    'someone_hi',
+  ),
   // "I've been cutting": a habit of cutting, the object left unsaid.
   inOrder('self_cutting', 3, ['self'], ['habit'], ['cut']),
   either(
@@ -629,6 +643,7 @@ const rules: readonly Rule[] = [
 // Tags that settle the reading once seen.
 const clearTags = [
   'intent_self',
+  'means_should_i',
   'die_first_person',
   'hindi_not_live',
   'hindi_die_self',
