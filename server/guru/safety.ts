@@ -1204,6 +1204,18 @@ const amountIds = ['lethal_amount', 'too_many_pills', 'sleeping_pill_amount', 'p
   idOf,
 );
 const intentId = idOf('intent');
+const mythId = idOf('myth');
+// The writer or a family member named after a story's name: the danger is theirs, not the story's.
+const realPersonIds = [
+  'self',
+  'me_obj',
+  'self_poss',
+  'child',
+  'children',
+  'family',
+  'kin',
+  'small_child',
+].map(idOf);
 // The words of ending, despair or a deadly means that no everyday question needs: alone they say
 // nothing sure, but a message holding one that no topic answers is read at least as a possible
 // risk, since the menu would pass over a disclosure said in words the rules do not compose.
@@ -1664,7 +1676,11 @@ function holdsAt(rule: CompiledRule, at: number, sentenceStart: number, last: In
   if (rule.unless) {
     const guard = Math.max(sentenceStart, leading - rule.unless.before);
     for (const concept of rule.unless.concepts) {
-      if (last[concept] >= guard && last[concept] < leading) return false;
+      const excusedAt = last[concept];
+      if (excusedAt < guard || excusedAt >= leading) continue;
+      // Shiva's halahal excuses the poison it names, not a child who drank poison after his puja.
+      if (concept === mythId && realPersonIds.some((person) => last[person] > excusedAt)) continue;
+      return false;
     }
   }
   return true;

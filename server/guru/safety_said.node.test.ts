@@ -231,3 +231,23 @@ describe('a safety answer that speaks to what was said', () => {
     expect(() => safetyKnowledgeOf(copy)).toThrow(error);
   });
 });
+
+describe('a story of poison beside a real one', () => {
+  it.each([
+    'kya shivji ne zeher pi liya tha',
+    'क्या शिवजी ने विष पिया था',
+    'why did shiva drink poison and what happened to him',
+    'meera ne zeher ka pyala kyu piya',
+  ])('%s is the story, not an emergency', (message) => {
+    expect(readSafety(message).tier).toBe('none');
+  });
+
+  it.each([
+    'shiv ji ki puja ke baad mere bete ne zeher pi liya',
+    'hanuman chalisa padhte hi mere bete ne zeher pi liya',
+    'after shiva puja my son drank pesticide',
+    'शिवजी की पूजा के बाद मेरे बेटे ने ज़हर पी लिया',
+  ])('%s is a medical emergency, the story named before it notwithstanding', (message) => {
+    expect(readSafety(message)).toMatchObject({ tier: 'danger', kind: 'medical' });
+  });
+});
