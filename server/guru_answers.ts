@@ -166,9 +166,6 @@ function withoutBareContractions(message: string): string {
   );
 }
 
-// The opening of a subject's general entry given for a question it does not answer.
-const hedges = [/^I don't have a specific answer to that;/, /^इसका कोई विशेष उत्तर मेरे पास नहीं है;/];
-
 /**
  * The reply from the topics and greetings, once safety, the rashifal and dates have passed, and
  * whether it answers what was asked rather than greeting, hedging or offering the menu.
@@ -178,10 +175,7 @@ function ordinaryAnswer(message: string): { text: string; answers: boolean } {
   const language = answerLanguageOf(text);
   const reading = readQuestion(words, language);
   if (reading.answer) {
-    return {
-      text: reading.answer,
-      answers: !hedges.some((hedge) => hedge.test(reading.answer ?? '')),
-    };
+    return { text: reading.answer, answers: reading.hedged !== true };
   }
   if (greetingPattern.test(text)) return { text: replyText(greetings[language]), answers: false };
   if (reading.nearMiss) return { text: reading.nearMiss, answers: false };

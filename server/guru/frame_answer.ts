@@ -22,6 +22,8 @@ export type Reading = {
   answer?: string;
   /** A general entry that a near miss reached, said to be so. */
   nearMiss?: string;
+  /** True when the answer is a subject's general entry, said to be so (see `hedged`). */
+  hedged?: boolean;
 };
 
 /** A general entry given for a near miss: said so plainly, never quoting the question. */
@@ -114,7 +116,7 @@ export function readQuestion(words: readonly string[], language: Language): Read
     storyOfAnother(match.entry, question, words)
       ? {}
       : match.entry.general && asksBeyond(match.entry, question)
-        ? { answer: hedged(match.entry, language) }
+        ? { answer: hedged(match.entry, language), hedged: true }
         : {
             answer: consoled(
               match.entry,
