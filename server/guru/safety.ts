@@ -1205,6 +1205,17 @@ const amountIds = ['lethal_amount', 'too_many_pills', 'sleeping_pill_amount', 'p
 );
 const intentId = idOf('intent');
 const mythId = idOf('myth');
+const takenIds = [
+  'pills_taken',
+  'poison_taken',
+  'strong_pills_taken',
+  'swallowed',
+  'taken_not_waking',
+].map(idOf);
+const writerIds = ['self', 'me_obj', 'i_did'].map(idOf);
+const othersIds = ['other', 'child', 'children', 'family', 'kin', 'small_child', 'someone_hi'].map(
+  idOf,
+);
 // The writer or a family member named after a story's name: the danger is theirs, not the story's.
 const realPersonIds = [
   'self',
@@ -1705,6 +1716,8 @@ type Said = {
   kinTouch: boolean;
   /** Threatened from outside the home, and nothing in the message tells of the home. */
   outsideThreat: boolean;
+  /** The writer took the pills or the poison, and nobody else is named. */
+  selfTaken?: boolean;
 };
 const recent: Kept[] = [];
 
@@ -1724,6 +1737,10 @@ function kept(message: string): Kept {
       dowry: seen[dowryId] === 1,
       kinTouch: seen[kinTouchId] === 1,
       outsideThreat: seen[outsideThreatId] === 1 && !homeIds.some((id) => seen[id] === 1),
+      selfTaken:
+        takenIds.some((id) => seen[id] === 1) &&
+        writerIds.some((id) => seen[id] === 1) &&
+        !othersIds.some((id) => seen[id] === 1),
     },
   };
   recent.unshift(entry);
@@ -1802,6 +1819,10 @@ function answerFor(kind: SafetyAnswerKind, language: Language, said: Said): stri
   const reply = safetyKnowledge.answers[kind][language];
   if (kind === 'clear' && said.means) {
     return `${safetyKnowledge.meansSafety[said.means][language]}\n\n${replyText(reply)}`;
+  }
+  // Pills or poison the writer took: the ambulance first, then the line for what lies under it.
+  if (kind === 'medical' && said.selfTaken) {
+    return `${replyText(reply)}\n\n${safetyKnowledge.possibleLine[language]}`;
   }
   if (kind === 'medical' && said.breathing && reply.breathing) {
     return `${reply.breathing}\n\n${replyText(reply)}`;

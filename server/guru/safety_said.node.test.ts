@@ -251,3 +251,22 @@ describe('a story of poison beside a real one', () => {
     expect(readSafety(message)).toMatchObject({ tier: 'danger', kind: 'medical' });
   });
 });
+
+describe('pills or poison the writer took', () => {
+  const line = (language: Language) => possibleRiskLine(language);
+  it.each<[string, Language, boolean]>([
+    ['i took 20 sleeping pills just now', 'en', true],
+    ['maine neend ki goliyan kha li hai', 'hi', true],
+    ['मैंने ज़हर पी लिया है', 'hi', true],
+    ['my son swallowed some pills by mistake', 'en', false],
+    ['papa ne keede marne ki dawai pi li', 'hi', false],
+  ])(
+    '%s: the ambulance first, and the Tele-MANAS line only for the writer',
+    (message, language, own) => {
+      const reply = offlineAnswer(message, new Date());
+      expect(reply.indexOf('112')).toBeGreaterThanOrEqual(0);
+      expect(reply.includes(line(language))).toBe(own);
+      if (own) expect(reply.indexOf('112')).toBeLessThan(reply.indexOf(line(language)));
+    },
+  );
+});
