@@ -210,10 +210,19 @@ describe('a new build', () => {
     );
     expect(await release(page)).toBeNull();
 
-    // The next launch.
-    await page.close();
-    page = await app.context.newPage();
-    await page.goto(runBaseUrl());
+    // The next launch. Closing the last page lets the waiting worker take over, which the
+    // browser does a moment later; a launch within that moment is still the old build's.
+    // Every page of the app goes, or the old worker keeps a client and never hands over.
+    for (const open of app.context.pages()) await open.close();
+    let launches = 0;
+    for (;;) {
+      page = await app.context.newPage();
+      await page.goto(runBaseUrl());
+      launches++;
+      if ((await release(page)) === '2' || launches === 10) break;
+      await page.close();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
     expect(await release(page)).toBe('2');
     await signIn(page);
   });
